@@ -1,0 +1,85 @@
+// Shared helpers of the end-to-end suites. Headless Chromium has no voices, so
+// the page's speech engine is replaced by a recorder before the app loads.
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface SpokenRequest {
+  text: string;
+  lang: string;
+  pitch: number;
+  volume: number;
+  rate: number;
+}
+
+export interface SpeechOptions {
+  /** Languages of the voices the engine offers; [] means no Sinhala voice. */
+  voices?: string[];
+  /** Make every utterance end in an error event. */
+  failSpeech?: boolean;
+}
+
+/** Replaces window.speechSynthesis with a recorder; read it back with `spokenRequests`. */
+export async function installSpeechRecorder(page: Page, options: SpeechOptions = {}) {
+  await page.addInitScript((opts: SpeechOptions) => {
+    const voices = (opts.voices ?? ['si-LK']).map((lang) => ({ lang, name: lang, default: false, localService: true, voiceURI: lang }));
+    const w = window as unknown as { __spoken: unknown[] };
+    w.__spoken = [];
+    class Utterance extends EventTarget {
+      text: string;
+      lang = '';
+      pitch = 1;
+      volume = 1;
+      rate = 1;
+      voice: unknown = null;
+      onerror: ((e: unknown) => void) | null = null;
+      onend: (() => void) | null = null;
+      constructor(text: string) {
+        super();
+        this.text = text;
+      }
+    }
+    const synth = Object.assign(new EventTarget(), {
+      speaking: false,
+      pending: false,
+      paused: false,
+      getVoices: () => voices,
+      speak(u: Utterance) {
+        w.__spoken.push({ text: u.text, lang: u.lang, pitch: u.pitch, volume: u.volume, rate: u.rate });
+        setTimeout(() => {
+          if (opts.failSpeech) u.onerror?.({ error: 'synthesis-failed' });
+          else u.onend?.();
+        }, 10);
+      },
+      cancel() {},
+      pause() {},
+      resume() {},
+    });
+    Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+    Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance, configurable: true });
+  }, options);
+}
+
+export async function spokenRequests(page: Page): Promise<SpokenRequest[]> {
+  return page.evaluate(() => (window as unknown as { __spoken: SpokenRequest[] }).__spoken ?? []);
+}
+
+/** Makes every request of the test-ad stand-in fail, as offline. */
+export async function failAds(page: Page) {
+  await page.route('**/assets/ads/**', (route) => route.abort('internetdisconnected'));
+}
+
+/** The page that is showing (Ionic keeps covered pages mounted but hidden). */
+export function visiblePage(page: Page) {
+  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+}
+
+export const test = base.extend<{ speech: void }>({
+  speech: [
+    async ({ page }, use) => {
+      await installSpeechRecorder(page);
+      await use();
+    },
+    { auto: false },
+  ],
+});
+
+export { expect };

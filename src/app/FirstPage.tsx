@@ -1,0 +1,80 @@
+import { IonMenu, IonPage } from '@ionic/react';
+import { useCallback, useState, type ReactElement } from 'react';
+import { pageStack, useWillPop } from '../nav/navigation';
+import { showDialog } from '../nav/dialogs';
+import { MaterialIcon } from '../ui/icons';
+import { CustomDialog } from './CustomDialog';
+import { HomePageNew } from '../home/HomePageNew';
+import { SpokenScreenNew } from '../spoken/SpokenScreenNew';
+import { GamePage } from '../quiz/GamePage';
+import { MainDrawerNew } from './MainDrawerNew';
+import { initializeAds } from '../ads/adService';
+import './FirstPage.css';
+
+interface Tab {
+  view: ReactElement;
+  icon: string;
+  label: string;
+}
+
+// One constant set of tab views: each is created once and kept alive for the run.
+const tabs: readonly Tab[] = [
+  { view: <HomePageNew />, icon: 'home', label: 'முகப்பு' },
+  { view: <SpokenScreenNew />, icon: 'record_voice_over', label: 'பேச்சு' },
+  { view: <GamePage />, icon: 'speaker_notes', label: 'பயிற்சி' },
+];
+
+let adsInitialized = false;
+
+/** The root page: three tabs in an indexed stack, the bottom bar and the drawer. */
+export function FirstPage() {
+  // The ad service is initialised once, before any tab sets up its ads.
+  if (!adsInitialized) {
+    adsInitialized = true;
+    initializeAds();
+  }
+  const [currentTab, setCurrentTab] = useState(0);
+  const onTabClick = (index: number) => setCurrentTab(index);
+
+  const _onWillPop = useCallback(
+    () =>
+      showDialog<boolean>(pageStack.top, (close) => (
+        <CustomDialog title="அறிவுறுத்தல்" description="இந்த செயலியில் இருந்து வெளியேற விரும்புகிறீர்களா?" onAnswer={close} />
+      )).then((answer) => answer === true),
+    [],
+  );
+  useWillPop(_onWillPop);
+
+  return (
+    <>
+      <IonMenu contentId="first-page-content" menuId="main-drawer" type="overlay">
+        <MainDrawerNew />
+      </IonMenu>
+      <IonPage id="first-page-content" className="first-page">
+        <div className="tab-stack">
+          {tabs.map((t, i) => (
+            <div key={t.label} className="tab-view" hidden={i !== currentTab} data-tab={i}>
+              {t.view}
+            </div>
+          ))}
+        </div>
+        <nav className="bottom-bar" aria-label="tabs">
+          {tabs.map((t, i) => (
+            <button
+              key={t.label}
+              type="button"
+              className={i === currentTab ? 'bottom-bar-item selected' : 'bottom-bar-item'}
+              aria-current={i === currentTab ? 'page' : undefined}
+              onClick={() => onTabClick(i)}
+            >
+              <MaterialIcon name={t.icon} size={24} />
+              <span className="bottom-bar-label font-tamil" lang="ta">
+                {t.label}
+              </span>
+            </button>
+          ))}
+        </nav>
+      </IonPage>
+    </>
+  );
+}

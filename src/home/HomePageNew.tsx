@@ -1,0 +1,4 @@
+/** The home tab. */
+export function HomePageNew() {
+  return <div className="home-page">முகப்பு</div>;
+}

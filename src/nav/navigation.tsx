@@ -1,0 +1,100 @@
+import { iosTransitionAnimation, mdTransitionAnimation, useIonRouter } from '@ionic/react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { useParams } from 'react-router';
+import { dialogs } from './dialogs';
+import { PageStack, ROOT_ID, type PageHandle, type Transition } from './pageStack';
+
+export type { PageHandle, Transition } from './pageStack';
+
+export const pageStack = new PageStack(typeof window === 'undefined' ? undefined : window);
+
+const PageContext = createContext<PageHandle>(pageStack.handle(ROOT_ID)!);
+
+export interface Navigator {
+  /** Opens a page over the current one; settles when that page is popped. */
+  push(element: ReactElement, transition?: Transition): Promise<void>;
+  /** Puts a page in place of the calling page. */
+  replace(element: ReactElement, transition?: Transition): void;
+  /** Pops the calling page (its back arrow or closing button). */
+  pop(): void;
+  /** The calling page. */
+  page: PageHandle;
+}
+
+/** Navigation from the page this component sits on. */
+export function useNavigator(): Navigator {
+  const page = useContext(PageContext);
+  return {
+    page,
+    push: (element, transition = 'slide') => pageStack.push(element, transition),
+    replace: (element, transition = 'material') => pageStack.replace(page.id, element, transition),
+    pop: () => pageStack.pop(page.id),
+  };
+}
+
+/** The page this component sits on: the place dialogs open over. */
+export function usePage(): PageHandle {
+  return useContext(PageContext);
+}
+
+/** Intercepts the system Back action on this page; true lets it go on. */
+export function useWillPop(handler: () => Promise<boolean>): void {
+  const page = useContext(PageContext);
+  const ref = useRef(handler);
+  useLayoutEffect(() => {
+    ref.current = handler;
+  });
+  useEffect(() => {
+    pageStack.setWillPop(page.id, () => ref.current());
+    return () => pageStack.setWillPop(page.id, undefined);
+  }, [page.id]);
+}
+
+/** A hook-friendly guard: true while the component is mounted. */
+export function useMounted(): { readonly current: boolean } {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** The route that shows a pushed page. */
+export function StackPage() {
+  const { id = '' } = useParams();
+  const handle = pageStack.handle(id);
+  const element = pageStack.element(id);
+  if (!handle || !element) return null;
+  return <PageContext.Provider value={handle}>{element}</PageContext.Provider>;
+}
+
+/** Connects the page stack to Ionic's router and to the system Back action. */
+export function NavigationBridge({ onExit, onSystemBack }: { onExit: () => void; onSystemBack: (go: () => void) => () => void }) {
+  const router = useIonRouter();
+  const routerRef = useRef(router);
+  useLayoutEffect(() => {
+    routerRef.current = router;
+  });
+  useEffect(() => {
+    const anim = (t: Transition) => (t === 'slide' ? iosTransitionAnimation : mdTransitionAnimation);
+    const detach = pageStack.attach(
+      {
+        push: (path, t) => routerRef.current.push(path, 'forward', 'push', undefined, anim(t)),
+        replace: (path, t) => routerRef.current.push(path, 'forward', 'replace', undefined, anim(t)),
+        back: () => routerRef.current.goBack(),
+      },
+      dialogs,
+      onExit,
+    );
+    // Android's back button walks the same history as the browser's.
+    const stopBack = onSystemBack(() => window.history.back());
+    return () => {
+      detach();
+      stopBack();
+    };
+  }, [onExit, onSystemBack]);
+  return null;
+}

@@ -1,0 +1,200 @@
+// The app's page stack, kept in plain TypeScript: which pages are open, the
+// promise of each push, the Back interceptors, and the page history entries
+// that make the browser's Back button (and Android's, through the shell) the
+// system Back action.
+import type { ReactElement } from 'react';
+
+export type Transition = 'slide' | 'material';
+
+/** A page's place on screen; dialogs and late callbacks check `alive`. */
+export interface PageHandle {
+  readonly id: string;
+  readonly alive: boolean;
+}
+
+interface Entry extends PageHandle {
+  alive: boolean;
+  element: ReactElement;
+  settle: () => void;
+  willPop?: () => Promise<boolean>;
+}
+
+/** What the router underneath must do; the React bridge supplies it. */
+export interface RouterDriver {
+  push(path: string, transition: Transition): void;
+  replace(path: string, transition: Transition): void;
+  back(): void;
+}
+
+/** Dialogs open over a page; Back closes the top one first. */
+export interface DialogCloser {
+  closeTop(): boolean;
+  closeAllOf(pageId: string): void;
+}
+
+export const ROOT_ID = 'root';
+
+export class PageStack {
+  private readonly entries = new Map<string, Entry>();
+  private readonly stack: Entry[] = [];
+  private readonly root: Entry;
+  private next = 1;
+  private driver: RouterDriver | undefined;
+  private dialogs: DialogCloser | undefined;
+  private listeners = new Set<() => void>();
+  /** Set while a pop we asked for travels through the history. */
+  private popsInFlight = 0;
+  private readonly win: Window | undefined;
+  private onExit: () => void = () => {};
+
+  constructor(win: Window | undefined) {
+    this.win = win;
+    this.root = { id: ROOT_ID, alive: true, element: null as unknown as ReactElement, settle: () => {} };
+    this.entries.set(ROOT_ID, this.root);
+  }
+
+  /** Arms the history: a guard entry below the root, so Back on the root reaches us. */
+  attach(driver: RouterDriver, dialogs: DialogCloser, onExit: () => void): () => void {
+    this.driver = driver;
+    this.dialogs = dialogs;
+    this.onExit = onExit;
+    const w = this.win;
+    if (!w) return () => {};
+    const st = w.history.state as { pv?: number } | null;
+    if (st?.pv === undefined) {
+      w.history.replaceState({ pv: -1 }, '');
+      w.history.pushState({ pv: 0 }, '');
+    } else if (st.pv !== 0) {
+      // A reload deep in the stack starts again at the root.
+      w.history.replaceState({ pv: 0 }, '');
+    }
+    const onPop = (e: PopStateEvent) => this.onHistoryPop(e);
+    w.addEventListener('popstate', onPop);
+    return () => w.removeEventListener('popstate', onPop);
+  }
+
+  get depth(): number {
+    return this.stack.length;
+  }
+
+  get top(): PageHandle {
+    return this.stack.at(-1) ?? this.root;
+  }
+
+  handle(id: string): PageHandle | undefined {
+    return this.entries.get(id);
+  }
+
+  element(id: string): ReactElement | undefined {
+    return this.entries.get(id)?.element;
+  }
+
+  subscribe(l: () => void): () => void {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+
+  push(element: ReactElement, transition: Transition = 'slide'): Promise<void> {
+    const entry = this.newEntry(element);
+    const done = new Promise<void>((resolve) => { entry.settle = resolve; });
+    this.stack.push(entry);
+    this.win?.history.pushState({ pv: this.stack.length }, '');
+    this.changed();
+    this.driver?.push(`/p/${entry.id}`, transition);
+    return done;
+  }
+
+  /** Puts a new page in place of `pageId` (the top page); the old push promise now waits for the new page. */
+  replace(pageId: string, element: ReactElement, transition: Transition = 'material'): void {
+    const old = this.stack.at(-1);
+    if (!old || old.id !== pageId || !old.alive) return;
+    const entry = this.newEntry(element);
+    entry.settle = old.settle;
+    old.alive = false;
+    old.settle = () => {};
+    this.dialogs?.closeAllOf(old.id);
+    this.stack[this.stack.length - 1] = entry;
+    this.changed();
+    this.driver?.replace(`/p/${entry.id}`, transition);
+    // The old entry stays readable until the router has unmounted it.
+    setTimeout(() => this.entries.delete(old.id), 2000);
+  }
+
+  /** Pops `pageId` if it is the top page, as its own back arrow or button would. */
+  pop(pageId?: string): void {
+    const top = this.stack.at(-1);
+    if (!top || (pageId !== undefined && top.id !== pageId) || !top.alive) return;
+    top.alive = false; // a second tap during the pop finds it gone
+    if (this.win) {
+      this.popsInFlight++;
+      this.win.history.back();
+    } else {
+      this.finishPop();
+    }
+  }
+
+  /** Registers the Back interceptor of a page (the root's is the exit dialog). */
+  setWillPop(pageId: string, handler: (() => Promise<boolean>) | undefined): void {
+    const e = this.entries.get(pageId);
+    if (e) e.willPop = handler;
+  }
+
+  /** The system Back action. */
+  async back(): Promise<void> {
+    if (this.dialogs?.closeTop()) return;
+    const top = this.stack.at(-1) ?? this.root;
+    if (top.willPop) {
+      let go = false;
+      try {
+        go = (await top.willPop()) === true;
+      } catch {
+        go = false;
+      }
+      if (!go || !top.alive && top !== this.root) return;
+    }
+    if (top === this.root) {
+      this.onExit();
+      return;
+    }
+    this.pop(top.id);
+  }
+
+  private onHistoryPop(e: PopStateEvent) {
+    const target = (e.state as { pv?: number } | null)?.pv;
+    const depth = this.stack.length;
+    if (this.popsInFlight > 0) {
+      this.popsInFlight--;
+      this.finishPop();
+      return;
+    }
+    if (target === undefined || target >= depth) {
+      // Forward, or an entry we did not make: put the history back where we are.
+      this.win?.history.replaceState({ pv: depth }, '');
+      return;
+    }
+    // The browser has already gone one entry back: restore it, then decide.
+    this.win?.history.pushState({ pv: depth }, '');
+    void this.back();
+  }
+
+  private finishPop() {
+    const top = this.stack.pop();
+    if (!top) return;
+    top.alive = false;
+    this.dialogs?.closeAllOf(top.id);
+    this.changed();
+    this.driver?.back();
+    top.settle();
+    setTimeout(() => this.entries.delete(top.id), 2000);
+  }
+
+  private newEntry(element: ReactElement): Entry {
+    const entry: Entry = { id: String(this.next++), alive: true, element, settle: () => {} };
+    this.entries.set(entry.id, entry);
+    return entry;
+  }
+
+  private changed() {
+    for (const l of this.listeners) l();
+  }
+}

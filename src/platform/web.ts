@@ -1,0 +1,324 @@
+// Browser implementations: the Web Speech API, a stand-in for the ad service
+// that draws visible test ads, HTML audio, window.open and the Web Share API.
+import type { Ad, AdListener, AdService, AudioPlayer, BannerSize, LinkOpener, Platform, ShareSheet, SpeechEngine, SystemActions } from './types';
+
+const VOICE_WAIT_MS = 2500;
+
+export class WebSpeechEngine implements SpeechEngine {
+  private lang = 'si-LK';
+  private pitch = 1;
+  private volume = 1;
+  private rate = 1;
+  private onError: ((message: string) => void) | undefined;
+
+  private get synth(): SpeechSynthesis {
+    if (typeof window === 'undefined' || !window.speechSynthesis) throw new Error('speech synthesis unavailable');
+    return window.speechSynthesis;
+  }
+
+  async setLanguage(lang: string) { this.lang = lang; }
+  async setPitch(pitch: number) { this.pitch = pitch; }
+  async setVolume(volume: number) { this.volume = volume; }
+  async setSpeechRate(rate: number) { this.rate = rate; }
+
+  async speak(text: string): Promise<void> {
+    const synth = this.synth;
+    const u = new SpeechSynthesisUtterance(text);
+    u.lang = this.lang;
+    u.pitch = this.pitch;
+    u.volume = this.volume;
+    u.rate = this.rate;
+    const voice = synth.getVoices().find((v) => sameLanguage(v.lang, this.lang));
+    if (voice) u.voice = voice;
+    u.onerror = (e) => {
+      // 'interrupted' and 'canceled' mean a newer text took over: not a fault.
+      if (e.error === 'interrupted' || e.error === 'canceled') return;
+      this.onError?.(e.error);
+    };
+    synth.speak(u);
+  }
+
+  setErrorHandler(handler: (message: string) => void) { this.onError = handler; }
+
+  async isLanguageInstalled(lang: string): Promise<boolean> {
+    const synth = this.synth;
+    let voices = synth.getVoices();
+    if (voices.length === 0) voices = await waitForVoices(synth);
+    return voices.some((v) => sameLanguage(v.lang, lang));
+  }
+}
+
+function sameLanguage(a: string, b: string): boolean {
+  const base = (s: string) => s.toLowerCase().replace('_', '-').split('-')[0];
+  return base(a) === base(b);
+}
+
+/** The voice list fills asynchronously: wait for it rather than answer "missing" too early. */
+function waitForVoices(synth: SpeechSynthesis): Promise<SpeechSynthesisVoice[]> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      synth.removeEventListener('voiceschanged', onChange);
+      resolve(synth.getVoices());
+    };
+    const onChange = () => { if (synth.getVoices().length > 0) done(); };
+    const timer = setTimeout(done, VOICE_WAIT_MS);
+    synth.addEventListener('voiceschanged', onChange);
+  });
+}
+
+// ---------- Ads: a stand-in that behaves like the service, drawing test ads ----------
+
+const TEST_AD_PICTURE = 'assets/ads/test-ad.svg';
+
+/** Fetches the test picture from our own assets, so an offline app fails to load ads as it would for real. */
+async function fetchTestPicture(): Promise<string> {
+  const res = await fetch(TEST_AD_PICTURE, { cache: 'no-store' });
+  if (!res.ok) throw new Error(`ad request failed: ${res.status}`);
+  return URL.createObjectURL(await res.blob());
+}
+
+type AdPhase = 'new' | 'loading' | 'loaded' | 'failed' | 'disposed';
+
+abstract class StandInAd implements Ad {
+  protected phase: AdPhase = 'new';
+  protected picture = '';
+  private readonly listener: AdListener;
+
+  constructor(listener: AdListener) {
+    this.listener = listener;
+  }
+
+  protected emit(event: Parameters<AdListener>[0]) {
+    if (this.phase !== 'disposed') this.listener(event);
+  }
+
+  load() {
+    // A load on an ad that is loading or loaded changes nothing.
+    if (this.phase === 'loading' || this.phase === 'loaded' || this.phase === 'disposed') return;
+    this.phase = 'loading';
+    fetchTestPicture().then(
+      (url) => {
+        if (this.phase === 'disposed') { URL.revokeObjectURL(url); return; }
+        this.picture = url;
+        this.phase = 'loaded';
+        this.emit('loaded');
+        this.onLoaded();
+      },
+      () => {
+        if (this.phase === 'disposed') return;
+        this.phase = 'failed';
+        this.emit('failedToLoad');
+      },
+    );
+  }
+
+  protected onLoaded() {}
+  abstract show(): void;
+
+  dispose() {
+    this.phase = 'disposed';
+    if (this.picture) URL.revokeObjectURL(this.picture);
+  }
+}
+
+class StandInBanner extends StandInAd {
+  private el: HTMLElement | undefined;
+  private wantShown = false;
+  private readonly size: BannerSize;
+
+  constructor(size: BannerSize, listener: AdListener) {
+    super(listener);
+    this.size = size;
+  }
+
+  show() {
+    this.wantShown = true;
+    if (this.phase === 'loaded') this.draw();
+  }
+
+  protected onLoaded() {
+    if (this.wantShown) this.draw();
+  }
+
+  private draw() {
+    if (this.el) return; // one banner per ad, however often it is shown
+    const el = document.createElement('div');
+    el.className = 'test-ad-banner';
+    el.setAttribute('role', 'complementary');
+    el.setAttribute('aria-label', 'Test ad');
+    el.dataset.size = this.size;
+    el.style.cssText = [
+      'position:fixed', 'bottom:0', 'left:50%', 'transform:translateX(-50%)', 'z-index:100000',
+      `width:${this.size === 'banner' ? '320px' : '100%'}`, 'height:50px', 'box-sizing:border-box',
+      'display:flex', 'align-items:center', 'justify-content:center', 'gap:8px',
+      'background:#fffbe6', 'border-top:1px solid #d9c36a', 'font:600 14px sans-serif', 'color:#5b4b00',
+    ].join(';');
+    const img = document.createElement('img');
+    img.src = this.picture;
+    img.alt = '';
+    img.style.cssText = 'height:34px';
+    const label = document.createElement('span');
+    label.textContent = 'Test ad';
+    el.append(img, label);
+    document.body.appendChild(el);
+    this.el = el;
+  }
+
+  dispose() {
+    this.el?.remove();
+    this.el = undefined;
+    super.dispose();
+  }
+}
+
+class StandInInterstitial extends StandInAd {
+  private el: HTMLElement | undefined;
+  private spent = false;
+
+  show() {
+    if (this.phase !== 'loaded' || this.spent || this.el) {
+      this.emit('failedToShow');
+      return;
+    }
+    this.spent = true;
+    const el = document.createElement('div');
+    el.className = 'test-ad-interstitial';
+    el.setAttribute('role', 'dialog');
+    el.setAttribute('aria-label', 'Test ad');
+    el.style.cssText = [
+      'position:fixed', 'inset:0', 'z-index:100001', 'display:flex', 'flex-direction:column',
+      'align-items:center', 'justify-content:center', 'gap:24px', 'background:#fffbe6',
+      'font:600 22px sans-serif', 'color:#5b4b00',
+    ].join(';');
+    const img = document.createElement('img');
+    img.src = this.picture;
+    img.alt = '';
+    img.style.cssText = 'width:60%;max-width:320px';
+    const label = document.createElement('div');
+    label.textContent = 'Test ad';
+    const close = document.createElement('button');
+    close.type = 'button';
+    close.textContent = 'Close ad';
+    close.style.cssText = 'font:600 18px sans-serif;padding:10px 24px;border-radius:8px;border:1px solid #5b4b00;background:#fff';
+    close.addEventListener('click', () => {
+      el.remove();
+      this.el = undefined;
+      this.emit('closed');
+    });
+    el.append(img, label, close);
+    document.body.appendChild(el);
+    this.el = el;
+  }
+
+  dispose() {
+    this.el?.remove();
+    this.el = undefined;
+    super.dispose();
+  }
+}
+
+export class StandInAdService implements AdService {
+  async initialize(_appId: string) {}
+  createBanner(o: { size: BannerSize; listener: AdListener }): Ad {
+    return new StandInBanner(o.size, o.listener);
+  }
+  createInterstitial(o: { listener: AdListener }): Ad {
+    return new StandInInterstitial(o.listener);
+  }
+}
+
+// ---------- Audio, links, share, system ----------
+
+export class WebAudioPlayer implements AudioPlayer {
+  play(assetPath: string) {
+    try {
+      const a = new Audio(assetPath);
+      void a.play().catch(() => {});
+    } catch {
+      /* no audio here: sounds are a nicety */
+    }
+  }
+}
+
+const OPENABLE = new Set(['http:', 'https:', 'mailto:']);
+
+export class WebLinkOpener implements LinkOpener {
+  async canOpen(url: string) {
+    try {
+      return OPENABLE.has(new URL(url).protocol);
+    } catch {
+      return false;
+    }
+  }
+  async open(url: string) {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  }
+}
+
+export class WebShareSheet implements ShareSheet {
+  async share(text: string) {
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ text });
+        return;
+      } catch (e) {
+        if (e instanceof DOMException && e.name === 'AbortError') return; // the user closed the sheet
+      }
+    }
+    showShareFallback(text);
+  }
+}
+
+/** Without a share sheet, hand the user the text to copy. */
+function showShareFallback(text: string) {
+  void navigator.clipboard?.writeText(text).catch(() => {});
+  const back = document.createElement('div');
+  back.className = 'share-fallback';
+  back.setAttribute('role', 'dialog');
+  back.style.cssText = 'position:fixed;inset:0;z-index:100002;background:rgba(0,0,0,.4);display:flex;align-items:center;justify-content:center';
+  const card = document.createElement('div');
+  card.style.cssText = 'background:#fff;border-radius:16px;padding:16px;width:85%;max-width:420px;display:flex;flex-direction:column;gap:12px';
+  const area = document.createElement('textarea');
+  area.readOnly = true;
+  area.value = text;
+  area.rows = 5;
+  area.setAttribute('aria-label', 'Share text');
+  area.style.cssText = 'width:100%;box-sizing:border-box;font:15px sans-serif';
+  const ok = document.createElement('button');
+  ok.type = 'button';
+  ok.textContent = 'OK';
+  ok.style.cssText = 'align-self:flex-end;font:600 16px sans-serif;padding:6px 18px';
+  const close = () => back.remove();
+  ok.addEventListener('click', close);
+  back.addEventListener('click', (e) => { if (e.target === back) close(); });
+  card.append(area, ok);
+  back.append(card);
+  document.body.append(back);
+  area.select();
+}
+
+export class WebSystemActions implements SystemActions {
+  // The browser's own Back button is the system Back action; the page stack
+  // listens to the history itself, so nothing is registered here.
+  onBack(_handler: () => void) {
+    return () => {};
+  }
+  exit() {
+    // Leave the app's entries of the page history.
+    const depth = window.history.length;
+    if (depth > 2) window.history.go(-2);
+    else window.close();
+  }
+}
+
+export function webPlatform(): Platform {
+  return {
+    speech: new WebSpeechEngine(),
+    ads: new StandInAdService(),
+    audio: new WebAudioPlayer(),
+    links: new WebLinkOpener(),
+    share: new WebShareSheet(),
+    system: new WebSystemActions(),
+  };
+}
