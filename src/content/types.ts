@@ -1,0 +1,26 @@
+/** One lesson row: the Sinhala text (what a tap speaks), its pronunciation in Tamil letters, its Tamil meaning. */
+export interface LessonRow {
+  readonly sinhala: string;
+  readonly pronunciation: string;
+  readonly tamil: string;
+}
+
+/** The parallel lists a lesson screen's state holds, built from rows so they can never shift apart. */
+export interface LessonLists {
+  readonly sinhalaList: readonly string[];
+  readonly pronunciationList: readonly string[];
+  readonly tamilList: readonly string[];
+}
+
+export function toLists(rows: readonly LessonRow[]): LessonLists {
+  return {
+    sinhalaList: rows.map((r) => r.sinhala),
+    pronunciationList: rows.map((r) => r.pronunciation),
+    tamilList: rows.map((r) => r.tamil),
+  };
+}
+
+/** Shorthand for writing rows: row('අව්ව', 'அவ்வ', 'வெயில்'). */
+export function row(sinhala: string, pronunciation: string, tamil: string): LessonRow {
+  return { sinhala, pronunciation, tamil };
+}
