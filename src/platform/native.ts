@@ -40,8 +40,7 @@ class NativeSpeechEngine implements SpeechEngine {
 // current one of its kind. The plugin's request options carry no keywords,
 // content address or test-device list; only the child-directed flag is passed on
 // (at initialisation).
-let currentBanner: NativeBanner | undefined;
-let currentInterstitial: NativeInterstitial | undefined;
+const current: { banner?: NativeBanner; interstitial?: NativeInterstitial } = {};
 
 abstract class NativeAd implements Ad {
   protected disposed = false;
@@ -75,17 +74,17 @@ class NativeBanner extends NativeAd {
     if (this.handles.length || this.disposed) return;
     this.handles.push(
       AdMob.addListener(BannerAdPluginEvents.Loaded, () => {
-        if (currentBanner === this) this.emit('loaded');
+        if (current.banner === this) this.emit('loaded');
       }),
       AdMob.addListener(BannerAdPluginEvents.FailedToLoad, () => {
-        if (currentBanner === this) this.emit('failedToLoad');
+        if (current.banner === this) this.emit('failedToLoad');
       }),
     );
   }
   show() {
     if (this.disposed || this.showing) return;
     this.showing = true;
-    currentBanner = this;
+    current.banner = this;
     AdMob.showBanner({
       adId: this.unitId,
       adSize: this.size === 'banner' ? BannerAdSize.BANNER : BannerAdSize.ADAPTIVE_BANNER,
@@ -94,8 +93,8 @@ class NativeBanner extends NativeAd {
     }).catch(() => this.emit('failedToLoad'));
   }
   dispose() {
-    if (currentBanner === this) {
-      currentBanner = undefined;
+    if (current.banner === this) {
+      current.banner = undefined;
       void AdMob.removeBanner().catch(() => {});
     }
     super.dispose();
@@ -107,13 +106,13 @@ class NativeInterstitial extends NativeAd {
   load() {
     if (this.disposed || this.state !== 'new') return;
     this.state = 'loading';
-    currentInterstitial = this;
+    current.interstitial = this;
     this.handles.push(
       AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => {
-        if (currentInterstitial === this) this.emit('closed');
+        if (current.interstitial === this) this.emit('closed');
       }),
       AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, () => {
-        if (currentInterstitial === this) this.emit('failedToShow');
+        if (current.interstitial === this) this.emit('failedToShow');
       }),
     );
     AdMob.prepareInterstitial({ adId: this.unitId }).then(

@@ -1,0 +1,118 @@
+import { createElement } from 'react';
+import { PageStack, type DialogCloser, type RouterDriver } from './pageStack';
+
+function setup(withHistory = false) {
+  const router: RouterDriver & { log: string[] } = {
+    log: [],
+    push(p) { this.log.push(`push ${p}`); },
+    replace(p) { this.log.push(`replace ${p}`); },
+    back() { this.log.push('back'); },
+  };
+  let open = 0;
+  const closedFor: string[] = [];
+  const dialogs: DialogCloser & { open: (n: number) => void } = {
+    open: (n) => { open = n; },
+    closeTop: () => (open > 0 ? (open--, true) : false),
+    closeAllOf: (id) => { closedFor.push(id); },
+  };
+  const exits: number[] = [];
+  const stack = new PageStack(withHistory ? window : undefined);
+  stack.attach(router, dialogs, () => exits.push(1));
+  return { stack, router, dialogs, exits, closedFor };
+}
+
+const page = (n: number) => createElement('div', null, `page ${n}`);
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+describe('page stack', () => {
+  it('settles a push when its page is popped, and only then', async () => {
+    const { stack, router } = setup();
+    let settled = false;
+    const done = stack.push(page(1)).then(() => { settled = true; });
+    const id = stack.top.id;
+    stack.push(page(2));
+    stack.pop();
+    await tick();
+    expect(settled).toBe(false);
+    stack.pop(id);
+    await done;
+    expect(settled).toBe(true);
+    expect(stack.depth).toBe(0);
+    expect(router.log).toEqual([`push /p/${id}`, `push /p/${Number(id) + 1}`, 'back', 'back']);
+  });
+
+  it('ignores a second pop of the same page and a pop from a page that is not on top', () => {
+    const { stack } = setup();
+    stack.push(page(1));
+    const first = stack.top.id;
+    stack.push(page(2));
+    stack.pop(first);
+    expect(stack.depth).toBe(2);
+    const top = stack.top;
+    stack.pop(top.id);
+    stack.pop(top.id);
+    expect(stack.depth).toBe(1);
+    expect(top.alive).toBe(false);
+  });
+
+  it('hands the push promise to the replacing page', async () => {
+    const { stack, closedFor } = setup();
+    let settled = false;
+    void stack.push(page(1)).then(() => { settled = true; });
+    const quiz = stack.top;
+    stack.replace(quiz.id, page(2));
+    expect(quiz.alive).toBe(false);
+    expect(closedFor).toContain(quiz.id);
+    await tick();
+    expect(settled).toBe(false);
+    stack.replace(quiz.id, page(3)); // the old page can no longer replace anything
+    expect(stack.depth).toBe(1);
+    stack.pop();
+    await tick();
+    expect(settled).toBe(true);
+  });
+
+  it('Back closes an open dialog before anything else', async () => {
+    const { stack, dialogs, exits } = setup();
+    stack.push(page(1));
+    dialogs.open(1);
+    await stack.back();
+    expect(stack.depth).toBe(1);
+    await stack.back();
+    expect(stack.depth).toBe(0);
+    await stack.back();
+    expect(exits).toHaveLength(1);
+  });
+
+  it('asks the page interceptor, and pops only on true', async () => {
+    const { stack, exits } = setup();
+    stack.push(page(1));
+    const answers = [false, true];
+    stack.setWillPop(stack.top.id, async () => answers.shift()!);
+    await stack.back();
+    expect(stack.depth).toBe(1);
+    await stack.back();
+    expect(stack.depth).toBe(0);
+    stack.setWillPop('root', async () => false);
+    await stack.back();
+    expect(exits).toHaveLength(0);
+  });
+
+  it('treats a failing interceptor as "stay"', async () => {
+    const { stack } = setup();
+    stack.push(page(1));
+    stack.setWillPop(stack.top.id, () => Promise.reject(new Error('boom')));
+    await stack.back();
+    expect(stack.depth).toBe(1);
+  });
+
+  it('follows the browser history: its Back pops the top page', async () => {
+    const { stack } = setup(true);
+    const done = stack.push(page(1));
+    expect(window.history.state).toEqual({ pv: 1 });
+    window.history.back();
+    await done;
+    expect(stack.depth).toBe(0);
+    await vi.waitFor(() => expect(window.history.state).toEqual({ pv: 0 }));
+  });
+});

@@ -1,0 +1,73 @@
+import { StandInAdService } from './web';
+import { adTargeting } from '../ads/adService';
+import type { AdEvent } from './types';
+
+function respond(ok: boolean) {
+  vi.stubGlobal('fetch', vi.fn(async () => ({ ok, status: ok ? 200 : 404, blob: async () => new Blob(['<svg/>']) })));
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+beforeAll(() => {
+  URL.createObjectURL ??= () => 'blob:test';
+  URL.revokeObjectURL ??= () => {};
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  document.body.innerHTML = '';
+});
+
+describe('ad stand-in', () => {
+  const service = new StandInAdService();
+
+  it('keeps one banner, and one loaded event, however often it is loaded and shown', async () => {
+    respond(true);
+    const events: AdEvent[] = [];
+    const banner = service.createBanner({ unitId: 'u', size: 'smart', targeting: adTargeting, listener: (e) => events.push(e) });
+    banner.load();
+    banner.load();
+    await flush();
+    for (let i = 0; i < 3; i++) {
+      banner.load();
+      banner.show();
+    }
+    await flush();
+    expect(events).toEqual(['loaded']);
+    expect(document.querySelectorAll('.test-ad-banner')).toHaveLength(1);
+    banner.dispose();
+    expect(document.querySelectorAll('.test-ad-banner')).toHaveLength(0);
+  });
+
+  it('reports a failed picture request as a failed load, and nothing after dispose', async () => {
+    respond(false);
+    const events: AdEvent[] = [];
+    const a = service.createBanner({ unitId: 'u', size: 'banner', targeting: adTargeting, listener: (e) => events.push(e) });
+    a.load();
+    await flush();
+    expect(events).toEqual(['failedToLoad']);
+    respond(true);
+    const b = service.createInterstitial({ unitId: 'u', targeting: adTargeting, listener: (e) => events.push(e) });
+    b.load();
+    b.dispose();
+    await flush();
+    expect(events).toEqual(['failedToLoad']);
+  });
+
+  it('shows an interstitial once, closes it with "Close ad", and refuses a show before load', async () => {
+    respond(true);
+    const events: AdEvent[] = [];
+    const ad = service.createInterstitial({ unitId: 'u', targeting: adTargeting, listener: (e) => events.push(e) });
+    ad.show();
+    expect(events).toEqual(['failedToShow']);
+    ad.load();
+    await flush();
+    ad.load();
+    ad.show();
+    const close = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Close ad')!;
+    close.click();
+    expect(events).toEqual(['failedToShow', 'loaded', 'closed']);
+    ad.show();
+    expect(events.at(-1)).toBe('failedToShow');
+    expect(document.querySelector('.test-ad-interstitial')).toBeNull();
+  });
+});

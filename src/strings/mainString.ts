@@ -1,0 +1,15 @@
+// Texts of the drawer, the share sheet and the spoken tab header.
+import { appStoreUrl, contactEmail } from '../settings';
+
+export const mainString = {
+  drawerHeadingString: "Pelvorin",
+  emailString: contactEmail,
+  rateStringDrawer: "மதிப்பிடுங்கள்",
+  shareStringDrawer: "செயலியை பகிர",
+  appStringDrawer: "எமது செயலிகள்(Apps)",
+  facebookStringDrawer: "முகநூல் பக்கம்",
+  aboutStringDrawer: "எம்மைப் பற்றி",
+  shareHeadingString: "தமிழ் மூலம் சிங்களம் கற்க மிகவும் பயனுள்ள செயலி, பதிவிறக்கி பயனடையுங்கள்",
+  shareTextTwo: "  Download Here - " + appStoreUrl,
+  spokenMainHead: "பேச்சு சிங்களம்",
+} as const;

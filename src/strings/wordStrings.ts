@@ -1,0 +1,23 @@
+// Topic titles of the vocabulary section: menu entry, lesson title and quiz title.
+export const wordStrings = {
+  word1Title: "பறவைகள்",
+  word2Title: "விலங்குகள்",
+  word3Title: "மரங்கள்",
+  word4Title: "பூக்கள்",
+  word5Title: "மரக்கறிகள்",
+  word6Title: "பழங்கள்",
+  word7Title: "உணவுகள்",
+  word8Title: "பொது இடங்கள்",
+  word9Title: "வகுப்பறை பொருட்கள்",
+  word10Title: "இயற்கை",
+  word11Title: "நீர்வாழினம்",
+  word12Title: "ஊர்வன",
+  word13Title: "தொழில்கள்",
+  word14Title: "பலசரக்கு பொருட்கள்",
+  word15Title: "நோய்கள்",
+  word16Title: "வீட்டுப் பொருட்கள்",
+  word17Title: "சமையலறைப் பொருட்கள்",
+  word18Title: "பூச்சிகள்",
+  word19Title: "அலுவலகம்",
+  word20Title: "தொழில்நுட்பம்",
+} as const;
