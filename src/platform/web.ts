@@ -220,10 +220,10 @@ class StandInInterstitial extends StandInAd {
 
 export class StandInAdService implements AdService {
   async initialize(_appId: string) {}
-  createBanner(o: { size: BannerSize; listener: AdListener }): Ad {
+  createBanner(o: Parameters<AdService['createBanner']>[0]): Ad {
     return new StandInBanner(o.size, o.listener);
   }
-  createInterstitial(o: { listener: AdListener }): Ad {
+  createInterstitial(o: Parameters<AdService['createInterstitial']>[0]): Ad {
     return new StandInInterstitial(o.listener);
   }
 }
