@@ -33,7 +33,7 @@ export default defineConfig({
   webServer: {
     // The suite runs against the production build made just before it.
     command: dev
-      ? `npx vite --host 127.0.0.1 --port ${port} --strictPort`
+      ? `npx vite --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`
       : `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
