@@ -1,0 +1,59 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { DailyWords } from '../content/dailyWords';
+import { installPlatform } from '../platform';
+import { fakePlatform, type FakePlatform } from '../platform/fake';
+import { TextSpeech } from '../speech/TextSpeech';
+import { DailyWordsWidget } from './DailyWordsWidget';
+
+const words = DailyWords.todayWord;
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+/** A random source that lands on the given rows, one per draw. */
+const rowsSource = (...rows: number[]) => {
+  const queue = [...rows];
+  return () => (queue.shift()! + 0.5) / words.length;
+};
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  TextSpeech.ttsEngine = undefined;
+  fake = fakePlatform();
+  installPlatform(fake);
+});
+
+const shownWord = () => screen.getByTestId('daily-word-sinhala').textContent;
+
+describe('DailyWordsWidget', () => {
+  it('shows the drawn row with its pronunciation and meaning, the last row included', () => {
+    render(<DailyWordsWidget random={rowsSource(182)} />);
+    expect(shownWord()).toBe(words[182].sinhalaText);
+    expect(screen.getByText(words[182].pronunciation)).toBeInTheDocument();
+    expect(screen.getByText(words[182].meaning)).toBeInTheDocument();
+  });
+
+  it('draws again on refresh, may draw the same word twice, and never speaks for it', async () => {
+    render(<DailyWordsWidget random={rowsSource(3, 40, 40)} />);
+    expect(shownWord()).toBe(words[3].sinhalaText);
+    const refresh = screen.getByRole('button', { name: 'refresh' });
+    await userEvent.click(refresh);
+    expect(shownWord()).toBe(words[40].sinhalaText);
+    await userEvent.click(refresh);
+    expect(shownWord()).toBe(words[40].sinhalaText);
+    await flush();
+    expect(fake.speech.spoken).toEqual([]);
+  });
+
+  it('speaks the word on show, joiner and all, when the card is tapped', async () => {
+    render(<DailyWordsWidget random={rowsSource(10, 0)} />);
+    expect(shownWord()).toContain('\u200d');
+    await userEvent.click(screen.getByText(words[10].meaning));
+    await flush();
+    expect(fake.speech.spoken).toEqual([words[10].sinhalaText]);
+    await userEvent.click(screen.getByRole('button', { name: 'refresh' }));
+    await userEvent.click(screen.getByTestId('daily-word-sinhala'));
+    await flush();
+    expect(fake.speech.spoken).toEqual([words[10].sinhalaText, words[0].sinhalaText]);
+  });
+});

@@ -1,0 +1,70 @@
+import { IonRippleEffect } from '@ionic/react';
+import { useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { DailyWords } from '../content/dailyWords';
+import { usePage } from '../nav/navigation';
+import { TextSpeech } from '../speech/TextSpeech';
+import { brandGradient, brandMagenta, white70 } from '../ui/colors';
+import { MaterialIcon } from '../ui/icons';
+import { sz, useLargeLayout } from '../ui/size';
+import { InkArea } from '../ui/tiles';
+import { drawWordIndex } from './dailyWord';
+import { homeTexts } from './homeTexts';
+import '../ui/ink.css';
+
+export interface DailyWordsWidgetProps {
+  /** The card's pseudo-random source, a value in [0, 1); tests pass their own. */
+  random?: () => number;
+}
+
+/** The word-of-the-day card: a random word, a refresh button, and a tap that speaks it. */
+export function DailyWordsWidget({ random = Math.random }: DailyWordsWidgetProps) {
+  const words = DailyWords.todayWord;
+  const [wordIndex, setWordIndex] = useState(() => drawWordIndex(random, words.length));
+  const large = useLargeLayout();
+  const page = usePage();
+  const word = words[wordIndex];
+
+  const _changeWord = () => setWordIndex(drawWordIndex(random, words.length));
+  const onRefresh = (e: MouseEvent) => {
+    e.stopPropagation();
+    _changeWord();
+  };
+  // Enter or space on the refresh button is its own, not the card's.
+  const keepKey = (e: KeyboardEvent) => e.stopPropagation();
+
+  return (
+    <div className="daily-word" style={{ padding: '0 11.1px' }}>
+      <div className="daily-word-card elevation-3">
+        <div className="daily-word-box" style={{ height: sz(large, 186, 174), background: brandGradient }}>
+          <InkArea onTap={() => void TextSpeech.speak(word.sinhalaText, page)} splashColor={brandMagenta} radius="18px" className="daily-word-ink">
+            <div className="daily-word-head">
+              <h2 className="daily-word-heading font-tamil" lang="ta" style={{ fontSize: sz(large, 21.6, 18.6) }}>
+                {homeTexts.todayWordHeading}
+              </h2>
+              <button
+                type="button"
+                className="home-icon-button daily-word-refresh ion-activatable"
+                aria-label="refresh"
+                onClick={onRefresh}
+                onKeyDown={keepKey}
+              >
+                <MaterialIcon name="refresh" size={24} color="#fff" />
+                <IonRippleEffect type="unbounded" />
+              </button>
+            </div>
+            <div style={{ height: 9 }} />
+            <p className="daily-word-text font-sinhala" lang="si" data-testid="daily-word-sinhala" style={{ fontWeight: 500, fontSize: sz(large, 26, 22) }}>
+              {word.sinhalaText}
+            </p>
+            <p className="daily-word-text font-tamil" lang="ta" style={{ color: white70, fontSize: sz(large, 19, 16) }}>
+              {word.pronunciation}
+            </p>
+            <p className="daily-word-text font-tamil" lang="ta" style={{ fontWeight: 500, fontSize: sz(large, 21, 18) }}>
+              {word.meaning}
+            </p>
+          </InkArea>
+        </div>
+      </div>
+    </div>
+  );
+}
