@@ -33,6 +33,8 @@ export function MeiLetterScreen() {
  * whenever the page is built: the grid's banner stays at the bottom while the
  * syllable grid covers it.
  */
-function SyllableRoute({ value, bannerFlag }: { value: number; bannerFlag: LiveFlag }) {
+function SyllableRouteView({ value, bannerFlag }: { value: number; bannerFlag: LiveFlag }) {
   return <AllLetterScreenPage value={value} isBannerLoaded={useFlag(bannerFlag)} />;
 }
+// The page stack fetches the syllable grid's code before it shows this page.
+const SyllableRoute = Object.assign(SyllableRouteView, { preload: AllLetterScreenPage.preload });

@@ -6,6 +6,7 @@ import { DayQuestions } from '../banks/basic/DayQuestions';
 import { colorRows } from '../content/basic/colors';
 import { directionRows } from '../content/basic/directions';
 import { pageStack } from '../nav/navigation';
+import { preloadOf } from '../nav/preload';
 import { installPlatform } from '../platform';
 import { fakePlatform, type FakePlatform } from '../platform/fake';
 import { lessonBannerUnitId } from '../settings';
@@ -154,6 +155,10 @@ describe('alphabet grids', () => {
     expect(pushed.map((p) => p.transition)).toEqual(['slide']);
     expect(fake.speech.calls).toEqual([]);
 
+    // The page stack fetches a lazily loaded page's code before showing it; do the same here.
+    await act(async () => {
+      await preloadOf(pushed[0].element.type)?.();
+    });
     const syllables = render(pushed[0].element);
     await waitFor(() => expect(syllables.container.querySelectorAll('.basic-grid-cell')).toHaveLength(21));
     const cells = Array.from(syllables.container.querySelectorAll('.basic-grid-cell')).map((c) => c.textContent);

@@ -1,21 +1,66 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { Suspense, use, type ComponentType } from 'react';
+
+import type { Preloadable } from './preload';
+
+export type PreloadablePage<P> = ComponentType<P> & Preloadable;
 
 /**
  * A page whose code and content load when it is first opened, so start-up
  * does not grow with the lessons:
  *   const BasicScreen = lazyPage(() => import('../basic/BasicScreen').then((m) => m.BasicScreen));
  *
- * No fallback page is drawn while the code loads: Ionic's outlet starts its
- * transition on the first page it sees, and would leave the real page invisible.
+ * The page stack fetches the code before it starts the page transition:
+ * Ionic's outlet animates the first element it is given, and a placeholder in
+ * its place would leave the real page invisible.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Inner = lazy(() => load().then((c) => ({ default: c })));
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): PreloadablePage<P> {
+  let loaded: ComponentType<P> | undefined;
+  let failed = false;
+  let pending: Promise<unknown> | undefined;
+  const preload = () => {
+    pending ??= load().then(
+      (c) => {
+        loaded = c;
+      },
+      () => {
+        failed = true;
+        pending = undefined; // a later opening may try again
+      },
+    );
+    return pending;
+  };
+  function Waiting(props: P) {
+    use(preload());
+    if (!loaded) return <LoadFailed />;
+    const Page = loaded;
+    return <Page {...props} />;
+  }
   function LazyPage(props: P) {
+    if (loaded) {
+      const Page = loaded;
+      return <Page {...props} />;
+    }
+    if (failed) return <LoadFailed />;
+    // Only reached when a page is shown without the stack's preload (a wrapper
+    // that hides the lazy page): wait without drawing a placeholder page.
     return (
       <Suspense fallback={null}>
-        <Inner {...props} />
+        <Waiting {...props} />
       </Suspense>
     );
   }
-  return LazyPage;
+  return Object.assign(LazyPage, { preload });
+}
+
+function LoadFailed() {
+  return (
+    <IonPage>
+      <IonContent className="ion-padding">
+        <p className="font-tamil" lang="ta">
+          இந்தப் பக்கத்தைத் திறக்க முடியவில்லை. மீண்டும் முயற்சிக்கவும்.
+        </p>
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -72,6 +72,19 @@ describe('page stack', () => {
     expect(settled).toBe(true);
   });
 
+  it('shows a lazily loaded page only once its code is there', async () => {
+    const { stack, router } = setup();
+    let release!: () => void;
+    const Lazy = Object.assign(() => null, { preload: () => new Promise<void>((r) => { release = r; }) });
+    void stack.push(createElement(Lazy));
+    expect(stack.depth).toBe(0);
+    expect(router.log).toEqual([]);
+    release();
+    await tick();
+    expect(stack.depth).toBe(1);
+    expect(router.log).toHaveLength(1);
+  });
+
   it('Back closes an open dialog before anything else', async () => {
     const { stack, dialogs, exits } = setup();
     stack.push(page(1));

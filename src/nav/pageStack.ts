@@ -3,6 +3,7 @@
 // that make the browser's Back button (and Android's, through the shell) the
 // system Back action.
 import type { ReactElement } from 'react';
+import { preloadOf } from './preload';
 
 export type Transition = 'slide' | 'material';
 
@@ -97,10 +98,12 @@ export class PageStack {
   push(element: ReactElement, transition: Transition = 'slide'): Promise<void> {
     const entry = this.newEntry(element);
     const done = new Promise<void>((resolve) => { entry.settle = resolve; });
-    this.stack.push(entry);
-    this.win?.history.pushState({ pv: this.stack.length }, '');
-    this.changed();
-    this.driver?.push(`/p/${entry.id}`, transition);
+    this.whenLoaded(element, () => {
+      this.stack.push(entry);
+      this.win?.history.pushState({ pv: this.stack.length }, '');
+      this.changed();
+      this.driver?.push(`/p/${entry.id}`, transition);
+    });
     return done;
   }
 
@@ -108,6 +111,11 @@ export class PageStack {
   replace(pageId: string, element: ReactElement, transition: Transition = 'material'): void {
     const old = this.stack.at(-1);
     if (!old || old.id !== pageId || !old.alive) return;
+    this.whenLoaded(element, () => this.replaceNow(old, element, transition));
+  }
+
+  private replaceNow(old: Entry, element: ReactElement, transition: Transition): void {
+    if (this.stack.at(-1) !== old || !old.alive) return;
     const entry = this.newEntry(element);
     entry.settle = old.settle;
     old.alive = false;
@@ -186,6 +194,13 @@ export class PageStack {
     this.driver?.back();
     top.settle();
     setTimeout(() => this.entries.delete(top.id), 2000);
+  }
+
+  /** Runs `go` once the page's code is there (at once for a page that is not lazily loaded). */
+  private whenLoaded(element: ReactElement, go: () => void): void {
+    const preload = preloadOf(element.type);
+    if (preload) void preload().then(go, go);
+    else go();
   }
 
   private newEntry(element: ReactElement): Entry {
