@@ -1,4 +1,66 @@
-/** The practice tab. */
+// The practice tab: a curved header and the nine practice topics. The loaders
+// and the round load their code when a topic is first opened.
+import { useNavigator } from '../nav/navigation';
+import { lazyPage } from '../nav/lazyPage';
+import { brandGradient } from '../ui/colors';
+import { CustomShapeTwoClipper } from '../ui/CustomShapeTwoClipper';
+import { sz, useLargeLayout } from '../ui/size';
+import { GameMainOptionTile } from './GameMainOptionTile';
+import { practiceTopics, type PracticeTopic } from './practiceTopics';
+import { practiceTabTexts } from './practiceTabTexts';
+import './quiz.css';
+
+const LoadData = lazyPage(() => import('./LoadData').then((m) => m.LoadData));
+const LoadData2 = lazyPage(() => import('./LoadData').then((m) => m.LoadData2));
+
+/** The header of the practice tab: the brand gradient in the curved shape, and the title. */
+export function SampleClipper() {
+  const large = useLargeLayout();
+  const strip = { position: 'absolute', bottom: 0, left: 0, right: 0, height: 30, borderRadius: 30 } as const;
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <CustomShapeTwoClipper style={{ position: 'absolute', inset: 0, background: brandGradient }} />
+      <div style={{ ...strip, background: '#fff' }} />
+      <div style={{ ...strip, background: 'rgba(158,158,158,0.05)' }} />
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <h1
+          className="font-head"
+          style={{
+            margin: 0, color: '#fff', fontWeight: 700, fontSize: sz(large, 28.5, 24), textAlign: 'center',
+            textShadow: '2px 2px 3px rgba(0,0,0,0.3)',
+          }}
+        >
+          {practiceTabTexts.practiceTitle}
+        </h1>
+      </div>
+    </div>
+  );
+}
+
 export function GamePage() {
-  return <div className="game-page">பயிற்சி</div>;
+  const nav = useNavigator();
+  const large = useLargeLayout();
+  const open = (t: PracticeTopic) => {
+    const Loader = t.loader === 'LoadData' ? LoadData : LoadData2;
+    void nav.push(<Loader topicKey={t.topicKey} />, 'slide');
+  };
+  return (
+    <div className="game-page quiz-scroll" style={{ background: '#fafafa' }}>
+      <div style={{ height: sz(large, 220, 200), background: 'rgba(255,255,255,0.24)' }}>
+        <SampleClipper />
+      </div>
+      <h2
+        className="font-tamil"
+        lang="ta"
+        style={{ margin: 0, padding: '0 14px', color: 'rgba(0,0,0,0.38)', fontWeight: 700, fontSize: sz(large, 20.1, 17.1) }}
+      >
+        {practiceTabTexts.practiceHeading}
+      </h2>
+      <div style={{ height: 12 }} />
+      {practiceTopics.map((t) => (
+        <GameMainOptionTile key={t.topicKey} title={t.title} icon={t.icon} onTap={() => open(t)} />
+      ))}
+      <div style={{ height: 20 }} />
+    </div>
+  );
 }
