@@ -19,7 +19,7 @@ export const OrdinalNumberQuestions: { readonly ordinalNumberQuestion: Question[
     { questionText: 'பதின்நான்காவது', answer: 'දහහතරවෙනි', options: ['විසිවෙනි', 'දහහතරවෙනි', 'දහඅටවෙනි', 'දොළොස්වෙනි'] },
     { questionText: 'பதினைந்தாவது', answer: 'පහළොස්වෙනි', options: ['අටවෙනි', 'හයවෙනි', 'පහළොස්වෙනි', 'දෙවෙනි'] },
     { questionText: 'பதினாறாவது', answer: 'දහසයවෙනි', options: ['දහනවවෙනි', 'දහහතරවෙනි', 'අටවෙනි', 'දහසයවෙනි'] },
-    { questionText: 'பதினெழாவது', answer: 'දහහත්වෙනි', options: ['දහහත්වෙනි', 'හත්වෙනි', 'දසවෙනි', 'හයවෙනි'] },
+    { questionText: 'பதினேழாவது', answer: 'දහහත්වෙනි', options: ['දහහත්වෙනි', 'හත්වෙනි', 'දසවෙනි', 'හයවෙනි'] },
     { questionText: 'பதினெட்டாவது', answer: 'දහඅටවෙනි', options: ['දහහත්වෙනි', 'දහඅටවෙනි', 'දෙවරක්', 'දෙවෙනි'] },
     { questionText: 'பத்தொம்பதாவது', answer: 'දහනවවෙනි', options: ['පස්වෙනි', 'හයවෙනි', 'දහනවවෙනි', 'දොළොස්වෙනි'] },
     { questionText: 'இருபதாவது', answer: 'විසිවෙනි', options: ['අටවෙනි', 'දහඅටවෙනි', 'දෙවරක්', 'විසිවෙනි'] },

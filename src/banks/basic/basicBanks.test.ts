@@ -54,7 +54,8 @@ const byName = (name: string) => banks.find((b) => b.name === name)!;
 const fixedQuestions: readonly [string, number, string, string, string[]][] = [
   ['NumberQuestions', 1, 'பூச்சியம்', 'බින්දුව', ['බින්දුව', 'හැට', 'අසූ', 'දහය']],
   ['NumberQuestions', 2, 'ஒன்று', 'එක', ['එකොළහ', 'එක', 'අට', 'පන්සීය']],
-  ['NumberQuestions', 28, 'தொன்நூறு', 'අනූව', ['අසූව', 'දහනවය', 'නවදාහ', 'අනූව']],
+  // The prompt is spelled தொண்ணூறு (ninety); the course had the misspelling தொன்நூறு.
+  ['NumberQuestions', 28, 'தொண்ணூறு', 'අනූව', ['අසූව', 'දහනවය', 'නවදාහ', 'අනූව']],
   ['NumberQuestions', 29, 'இருபத்து நான்கு', 'විසි හතර', ['විසි හතර', 'විසි හය', 'තිස් හය', 'තිස් හතර']],
   ['NumberQuestions', 50, 'பத்துகோடியே இரண்டு லட்சம்', 'දසකෝටි දෙලක්ෂය', ['දසකෝටි විසිදාහ', 'දසකෝටි දෙලක්ෂය', 'එක්කෝටි විසිලක්ෂය', 'දසකෝටි විසිලක්ෂය']],
   ['OrdinalNumberQuestions', 1, 'முதலாவது', 'පළවෙනි', ['පළවෙනි', 'දෙවෙනි', 'එකළොස්වෙනි', 'වරක්']],
