@@ -13,7 +13,7 @@ export function CustomDialog({ title, description, onAnswer }: { title: string; 
       lang="ta"
       onClick={() => onAnswer(value)}
       style={{
-        background: fill, color: '#fff', border: 0, borderRadius: 9, padding: '6px 16px',
+        background: fill, color: '#fff', border: 0, borderRadius: 9, padding: '0 16px', minWidth: 88, minHeight: 36,
         fontWeight: 500, fontSize: sz(large, 19, 16), cursor: 'pointer',
       }}
     >

@@ -1,0 +1,53 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const title = 'அறிவுறுத்தல்';
+const question = 'இந்த செயலியில் இருந்து வெளியேற விரும்புகிறீர்களா?';
+
+async function openApp(page: Page) {
+  await page.goto('about:blank');
+  await page.goto('/');
+  await expect(page.getByRole('navigation', { name: 'tabs' })).toBeVisible();
+}
+
+const exitDialog = (page: Page) => page.getByRole('dialog').filter({ hasText: title });
+
+async function pressBack(page: Page) {
+  await page.goBack();
+  await expect(exitDialog(page)).toBeVisible();
+  await expect(exitDialog(page)).toContainText(question);
+}
+
+test('Back on the root page asks first, and Yes leaves the app', async ({ page }) => {
+  await openApp(page);
+  await pressBack(page);
+  await exitDialog(page).getByRole('button', { name: 'ஆம்' }).click();
+  await page.waitForURL('about:blank');
+});
+
+const stayCases: { name: string; answer: (page: Page) => Promise<void> }[] = [
+  { name: 'No', answer: (page) => exitDialog(page).getByRole('button', { name: 'இல்லை' }).click() },
+  { name: 'a tap outside the dialog', answer: (page) => page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } }) },
+  { name: 'a second Back while it is open', answer: async (page) => { await page.goBack(); } },
+];
+
+for (const { name, answer } of stayCases) {
+  test(`${name} closes the exit dialog and keeps the app on the same tab`, async ({ page }) => {
+    await openApp(page);
+    const appUrl = page.url();
+    const spokenTab = page.getByRole('navigation', { name: 'tabs' }).getByRole('button', { name: 'பேச்சு' });
+    await spokenTab.click();
+    await expect(spokenTab).toHaveAttribute('aria-current', 'page');
+
+    await pressBack(page);
+    await answer(page);
+    await expect(exitDialog(page)).toHaveCount(0);
+    expect(page.url()).toBe(appUrl);
+    await expect(spokenTab).toHaveAttribute('aria-current', 'page');
+
+    // The guard stays armed: the next Back asks again.
+    await pressBack(page);
+    await exitDialog(page).getByRole('button', { name: 'இல்லை' }).click();
+    await expect(exitDialog(page)).toHaveCount(0);
+    expect(page.url()).toBe(appUrl);
+  });
+}
