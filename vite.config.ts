@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // @ionic/core declares no sideEffects, so without this every Ionic component
@@ -7,8 +7,40 @@ import react from '@vitejs/plugin-react';
 // elements when imported by name, so they are safe to drop when unused.
 const ionicComponent = /@ionic\/core\/components\/ion-[a-z-]+\.js$/;
 
+// The fonts the home tab draws with. Preloading them lets the first layout
+// shape its Tamil and Sinhala text with them at once, instead of laying out
+// with fallback fonts and again when they arrive.
+const firstScreenFonts = [
+  /noto-sans-tamil-tamil-(400|500|700)-normal/,
+  /noto-sans-sinhala-sinhala-wght-normal/,
+  /catamaran-tamil-700-normal/,
+  /noto-serif-tamil-tamil-700-normal/,
+  /\/material-icons-[^/]+\.woff2$/,
+  /\/fa-solid-900-[^/]+\.woff2$/,
+];
+
+function preloadFirstScreenFonts(): Plugin {
+  return {
+    name: 'preload-first-screen-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const files = Object.keys(ctx.bundle ?? {}).filter(
+          (f) => f.endsWith('.woff2') && firstScreenFonts.some((re) => re.test(f)),
+        );
+        return files.map((f) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `./${f}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadFirstScreenFonts()],
   base: './',
   build: {
     target: 'es2022',

@@ -1,5 +1,4 @@
 import { setupIonicReact } from '@ionic/react';
-import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -12,7 +11,10 @@ import { App } from './app/App';
 
 async function start() {
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
-  if (Capacitor.isNativePlatform()) {
+  // The Android shell's bridge is in place before the page loads; asking it
+  // directly keeps the plugin runtime out of the browser's start-up code.
+  const shell = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  if (shell?.isNativePlatform?.()) {
     const { nativePlatform } = await import('./platform/native');
     installPlatform(nativePlatform());
   } else {

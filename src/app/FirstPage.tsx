@@ -1,5 +1,5 @@
 import { IonMenu, IonPage } from '@ionic/react';
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { pageStack, useWillPop } from '../nav/navigation';
 import { showDialog } from '../nav/dialogs';
 import { MaterialIcon } from '../ui/icons';
@@ -34,7 +34,15 @@ export function FirstPage() {
     initializeAds();
   }
   const [currentTab, setCurrentTab] = useState(0);
-  const onTabClick = (index: number) => setCurrentTab(index);
+  // The tabs out of sight and the drawer are built right after the first
+  // frame, so the home tab shows without waiting for them. A tap on a tab or
+  // the drawer button builds it at once.
+  const [built, setBuilt] = useState(false);
+  useEffect(() => afterFirstFrame(() => setBuilt(true)), []);
+  const onTabClick = (index: number) => {
+    setBuilt(true);
+    setCurrentTab(index);
+  };
 
   const _onWillPop = useCallback(
     () =>
@@ -47,14 +55,14 @@ export function FirstPage() {
 
   return (
     <>
-      <IonMenu contentId="first-page-content" menuId="main-drawer" type="overlay">
-        <MainDrawerNew />
+      <IonMenu contentId="first-page-content" menuId="main-drawer" type="overlay" onIonWillOpen={() => setBuilt(true)}>
+        {built && <MainDrawerNew />}
       </IonMenu>
       <IonPage id="first-page-content" className="first-page">
         <div className="tab-stack">
           {tabs.map((t, i) => (
             <div key={t.label} className="tab-view" hidden={i !== currentTab} data-tab={i}>
-              {t.view}
+              {(built || i === currentTab) && t.view}
             </div>
           ))}
         </div>
@@ -77,4 +85,16 @@ export function FirstPage() {
       </IonPage>
     </>
   );
+}
+
+/** Runs `fn` once the first frame has been painted; returns its cancellation. */
+function afterFirstFrame(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(fn, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
