@@ -18,5 +18,5 @@ export const twitterPageUrl = 'https://twitter.com/pelvorin';
 export const youtubeChannelUrl = 'https://www.youtube.com/@pelvorin';
 export const instagramPageUrl = 'https://www.instagram.com/pelvorin';
 export const contactEmail = 'hello@pelvorin.app';
-export const makerAddressLines: readonly string[] = ['Pelvorin', 'Colombo'];
+export const makerAddressLines: readonly string[] = ['Pelvorin Learning', '42 Galle Road', 'Colombo 03'];
 export const makerCountry = 'Sri Lanka';
