@@ -51,3 +51,14 @@ for (const { name, answer } of stayCases) {
     expect(page.url()).toBe(appUrl);
   });
 }
+
+test('Back with the drawer open closes the drawer and asks nothing', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'menu' }).first().click();
+  const menu = page.locator('ion-menu');
+  await expect.poll(() => menu.evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(true);
+  await page.goBack();
+  await expect.poll(() => menu.evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(false);
+  await expect(exitDialog(page)).toHaveCount(0);
+  await pressBack(page);
+});

@@ -12,7 +12,7 @@ export const adTargeting: AdTargeting = {
 
 /** Starts the ad service; called once per run by the root page. Failures only mean no ads. */
 export function initializeAds(): void {
-  platform().ads.initialize(adApplicationId).catch(() => {});
+  platform().ads.initialize(adApplicationId, { childDirected: adTargeting.childDirected }).catch(() => {});
 }
 
 export function createBannerAd(unitId: string, size: BannerSize, listener: AdListener): Ad {

@@ -17,7 +17,6 @@ export function useBanner(size: BannerSize = 'smart', unitId: string = lessonBan
       if (!alive) return;
       if (event === 'loaded') {
         setBannerLoaded(true);
-        bannerAd.show();
       } else if (event === 'failedToLoad') {
         setBannerLoaded(false);
         // A banner that fails after it was shown must not cover the last row.
@@ -25,6 +24,9 @@ export function useBanner(size: BannerSize = 'smart', unitId: string = lessonBan
       }
     });
     bannerAd.load();
+    // Asked once: the service draws it when it has loaded (on Android the
+    // request for the ad itself goes out with the show).
+    bannerAd.show();
     return () => {
       alive = false;
       bannerAd.dispose();

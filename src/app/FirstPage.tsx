@@ -1,4 +1,5 @@
 import { IonMenu, IonPage } from '@ionic/react';
+import { menuController } from '@ionic/core/components';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { pageStack, useWillPop } from '../nav/navigation';
 import { showDialog } from '../nav/dialogs';
@@ -44,13 +45,17 @@ export function FirstPage() {
     setCurrentTab(index);
   };
 
-  const _onWillPop = useCallback(
-    () =>
-      showDialog<boolean>(pageStack.top, (close) => (
-        <CustomDialog title="அறிவுறுத்தல்" description="இந்த செயலியில் இருந்து வெளியேற விரும்புகிறீர்களா?" onAnswer={close} />
-      )).then((answer) => answer === true),
-    [],
-  );
+  const _onWillPop = useCallback(async () => {
+    // Back with the drawer open closes the drawer.
+    if (await menuController.isOpen('main-drawer')) {
+      await menuController.close('main-drawer');
+      return false;
+    }
+    const answer = await showDialog<boolean>(pageStack.top, (close) => (
+      <CustomDialog title="அறிவுறுத்தல்" description="இந்த செயலியில் இருந்து வெளியேற விரும்புகிறீர்களா?" onAnswer={close} />
+    ));
+    return answer === true;
+  }, []);
   useWillPop(_onWillPop);
 
   return (

@@ -31,6 +31,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     return pending;
   };
   function Waiting(props: P) {
+    if (failed) return <LoadFailed />;
     use(preload());
     if (!loaded) return <LoadFailed />;
     const Page = loaded;

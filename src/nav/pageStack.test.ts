@@ -85,6 +85,29 @@ describe('page stack', () => {
     expect(router.log).toHaveLength(1);
   });
 
+  it('drops a lazily loaded page whose opener closed, or that a second tap asked for again, while its code loaded', async () => {
+    const { stack } = setup();
+    const releases: (() => void)[] = [];
+    const Lazy = Object.assign(() => null, { preload: () => new Promise<void>((r) => { releases.push(r); }) });
+    stack.push(page(1));
+    const menu = stack.top;
+    let firstSettled = false;
+    void stack.push(createElement(Lazy)).then(() => { firstSettled = true; });
+    void stack.push(createElement(Lazy));
+    releases.forEach((r) => r());
+    await tick();
+    expect(stack.depth).toBe(2); // one lesson over the menu, not two
+
+    stack.pop();
+    await tick();
+    void stack.push(createElement(Lazy));
+    stack.pop(menu.id);
+    releases.at(-1)!();
+    await tick();
+    expect(stack.depth).toBe(0); // nothing opens over the root
+    expect(firstSettled).toBe(true);
+  });
+
   it('Back closes an open dialog before anything else', async () => {
     const { stack, dialogs, exits } = setup();
     stack.push(page(1));

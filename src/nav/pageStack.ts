@@ -65,9 +65,12 @@ export class PageStack {
     if (st?.pv === undefined) {
       w.history.replaceState({ pv: -1 }, '');
       w.history.pushState({ pv: 0 }, '');
-    } else if (st.pv !== 0) {
-      // A reload deep in the stack starts again at the root.
-      w.history.replaceState({ pv: 0 }, '');
+    } else if (st.pv > 0) {
+      // A reload deep in the stack starts again at the root: walk back to the
+      // root's entry, so the entries of the closed pages are not left below it.
+      w.history.go(-st.pv);
+    } else if (st.pv < 0) {
+      w.history.pushState({ pv: 0 }, '');
     }
     const onPop = (e: PopStateEvent) => this.onHistoryPop(e);
     w.addEventListener('popstate', onPop);
@@ -98,7 +101,16 @@ export class PageStack {
   push(element: ReactElement, transition: Transition = 'slide'): Promise<void> {
     const entry = this.newEntry(element);
     const done = new Promise<void>((resolve) => { entry.settle = resolve; });
+    const from = this.top;
     this.whenLoaded(element, () => {
+      if (this.top !== from || !from.alive || this.popsInFlight > 0) {
+        // While the page's code was loading its opener went away, or another
+        // page opened first (a second tap): this one is not shown.
+        entry.alive = false;
+        this.entries.delete(entry.id);
+        entry.settle();
+        return;
+      }
       this.stack.push(entry);
       this.win?.history.pushState({ pv: this.stack.length }, '');
       this.changed();
@@ -175,9 +187,14 @@ export class PageStack {
       this.finishPop();
       return;
     }
-    if (target === undefined || target >= depth) {
-      // Forward, or an entry we did not make: put the history back where we are.
+    if (target === undefined) {
+      // An entry we did not make: mark it as where we are.
       this.win?.history.replaceState({ pv: depth }, '');
+      return;
+    }
+    if (target >= depth) {
+      // Forward to a page that has closed: step back to where we are.
+      if (target > depth) this.win?.history.go(depth - target);
       return;
     }
     // The browser has already gone one entry back: restore it, then decide.

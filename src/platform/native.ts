@@ -106,7 +106,6 @@ class NativeInterstitial extends NativeAd {
   load() {
     if (this.disposed || this.state !== 'new') return;
     this.state = 'loading';
-    current.interstitial = this;
     this.handles.push(
       AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => {
         if (current.interstitial === this) this.emit('closed');
@@ -133,22 +132,21 @@ class NativeInterstitial extends NativeAd {
       return;
     }
     this.state = 'spent';
+    // The plugin reports dismissal per kind, not per ad: the ad being shown is the one that hears it.
+    current.interstitial = this;
     AdMob.showInterstitial().catch(() => this.emit('failedToShow'));
   }
 }
 
 class NativeAdService implements AdService {
-  private targeting: AdTargeting | undefined;
-  async initialize(_appId: string) {
+  async initialize(_appId: string, options?: { childDirected: boolean }) {
     // The application id lives in the Android manifest; the plugin reads it from there.
-    await AdMob.initialize({ tagForChildDirectedTreatment: this.targeting?.childDirected ?? false });
+    await AdMob.initialize({ tagForChildDirectedTreatment: options?.childDirected ?? false });
   }
   createBanner(o: { unitId: string; size: BannerSize; targeting: AdTargeting; listener: AdListener }) {
-    this.targeting = o.targeting;
     return new NativeBanner(o.unitId, o.size, o.listener);
   }
   createInterstitial(o: { unitId: string; targeting: AdTargeting; listener: AdListener }) {
-    this.targeting = o.targeting;
     return new NativeInterstitial(o.unitId, o.listener);
   }
 }

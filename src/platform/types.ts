@@ -39,7 +39,8 @@ export interface Ad {
 }
 
 export interface AdService {
-  initialize(appId: string): Promise<void>;
+  /** Starts the service once; `childDirected` tags every request of the run. */
+  initialize(appId: string, options?: { childDirected: boolean }): Promise<void>;
   createBanner(options: { unitId: string; size: BannerSize; targeting: AdTargeting; listener: AdListener }): Ad;
   createInterstitial(options: { unitId: string; targeting: AdTargeting; listener: AdListener }): Ad;
 }

@@ -35,6 +35,8 @@ export class WebSpeechEngine implements SpeechEngine {
       if (e.error === 'interrupted' || e.error === 'canceled') return;
       this.onError?.(e.error);
     };
+    // A new tap takes over from the text still being spoken, as the phone's engine does.
+    synth.cancel();
     synth.speak(u);
   }
 

@@ -1,0 +1,76 @@
+// The Android ad plugin reports events per kind of ad, not per ad object, and
+// fetches a banner only when asked to show it. These tests drive the app's
+// adapter over a stand-in of the plugin that behaves that way.
+import { act, renderHook } from '@testing-library/react';
+import { vi } from 'vitest';
+
+const listeners: Record<string, (() => void)[]> = {};
+const calls: string[] = [];
+const fire = (event: string) => listeners[event]?.forEach((f) => f());
+
+vi.mock('@capacitor-community/admob', () => ({
+  AdMob: {
+    addListener: (ev: string, fn: () => void) => {
+      (listeners[ev] ??= []).push(fn);
+      return Promise.resolve({ remove: async () => { listeners[ev] = listeners[ev].filter((f) => f !== fn); } });
+    },
+    showBanner: async () => {
+      calls.push('showBanner');
+      setTimeout(() => fire('bannerAdLoaded'));
+    },
+    removeBanner: async () => { calls.push('removeBanner'); },
+    prepareInterstitial: async () => { calls.push('prepareInterstitial'); },
+    showInterstitial: async () => { calls.push('showInterstitial'); },
+    initialize: async () => {},
+  },
+  BannerAdPluginEvents: { Loaded: 'bannerAdLoaded', FailedToLoad: 'bannerAdFailedToLoad' },
+  InterstitialAdPluginEvents: { Dismissed: 'interstitialAdDismissed', FailedToShow: 'interstitialAdFailedToShow' },
+  BannerAdPosition: { BOTTOM_CENTER: 'BOTTOM_CENTER' },
+  BannerAdSize: { BANNER: 'BANNER', ADAPTIVE_BANNER: 'ADAPTIVE_BANNER' },
+}));
+vi.mock('@capacitor-community/text-to-speech', () => ({ TextToSpeech: {} }));
+vi.mock('@capacitor/app', () => ({ App: {} }));
+vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: {} }));
+vi.mock('@capacitor/share', () => ({ Share: {} }));
+
+const { nativePlatform } = await import('./native');
+const { installPlatform } = await import('./index');
+const { useBanner } = await import('../ads/useBanner');
+const { InterstitialPacer } = await import('../ads/pacing');
+
+const flush = () => new Promise((r) => setTimeout(r, 10));
+
+beforeEach(() => {
+  calls.length = 0;
+  for (const k of Object.keys(listeners)) delete listeners[k];
+  installPlatform(nativePlatform());
+});
+
+it('a lesson banner is requested from the plugin and its flag set once it has loaded', async () => {
+  const { result, unmount } = renderHook(() => useBanner());
+  await act(flush);
+  expect(calls.filter((c) => c === 'showBanner')).toHaveLength(1);
+  expect(result.current).toBe(true);
+  unmount();
+  expect(calls).toContain('removeBanner');
+});
+
+it('the closed event reaches the menu whose ad was shown, with two paced menus alive', async () => {
+  const openedHome: string[] = [];
+  const openedSpoken: string[] = [];
+  const home = new InterstitialPacer<string>({ unitId: 'u', open: async (t) => { openedHome.push(t); } });
+  const spoken = new InterstitialPacer<string>({ unitId: 'u', open: async (t) => { openedSpoken.push(t); } });
+  home.start();
+  spoken.start(); // loaded last, as the spoken tab is
+  await flush();
+  home.tap('basic');
+  home.tap('medium'); // the second tap shows the ad
+  await flush();
+  expect(calls).toContain('showInterstitial');
+  fire('interstitialAdDismissed');
+  await flush();
+  expect(openedHome).toEqual(['basic', 'medium']);
+  expect(openedSpoken).toEqual([]);
+  home.dispose();
+  spoken.dispose();
+});
