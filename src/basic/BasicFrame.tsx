@@ -4,9 +4,7 @@
 import { IonPage } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../nav/navigation';
-import { MaterialIcon } from '../ui/icons';
-import { appBarTitleSize } from '../ui/LessonFrame';
-import { useLargeLayout } from '../ui/size';
+import { AppBar } from '../ui/AppBar';
 import '../ui/ink.css';
 import './basic.css';
 
@@ -34,19 +32,8 @@ export function BasicPage({ title, action, footer, testId, children }: BasicPage
 }
 
 export function BasicAppBar({ title, action }: { title: string; action?: ReactNode }) {
-  const large = useLargeLayout();
   const nav = useNavigator();
-  return (
-    <header className="basic-app-bar">
-      <button type="button" className="basic-icon-button" aria-label="back" onClick={() => nav.pop()}>
-        <MaterialIcon name="arrow_back" size={24} color="#ffffff" />
-      </button>
-      <h1 className="basic-title font-head" lang="ta" style={{ fontSize: appBarTitleSize(large) }}>
-        {title}
-      </h1>
-      {action ?? <span className="basic-app-bar-slot" />}
-    </header>
-  );
+  return <AppBar title={title} action={action} onBack={() => nav.pop()} className="basic-app-bar" />;
 }
 
 /** The persistent footer of a grid while its banner is loaded: one empty box of height 34. */

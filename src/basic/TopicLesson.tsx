@@ -8,7 +8,7 @@ import { usePage, useNavigator } from '../nav/navigation';
 import type { Question } from '../quiz/Question';
 import { TextSpeech } from '../speech/TextSpeech';
 import { argb, black54, black87 } from '../ui/colors';
-import { MaterialIcon } from '../ui/icons';
+import { AppBarButton } from '../ui/AppBar';
 import { spacerHeight } from '../ui/LessonFrame';
 import { sz, useLandscape, useLargeLayout } from '../ui/size';
 import { InkArea, WordListTileCommon } from '../ui/tiles';
@@ -44,11 +44,7 @@ export function TopicLesson<R extends LessonRow>({ title, rows, look, swatchOf, 
 
   const openQuiz = () =>
     void nav.push(<BasicQuestionPage questionList={questionBank()} title={title} isBannerLoaded={isBannerLoaded} />, 'material');
-  const quizButton = (
-    <button type="button" className="basic-icon-button" aria-label="quiz" onClick={openQuiz}>
-      <MaterialIcon name="border_color" size={24} color="#ffffff" />
-    </button>
-  );
+  const quizButton = <AppBarButton icon="border_color" label="quiz" onClick={openQuiz} />;
 
   const texts = (row: R, tamilLarge = 21, tamilSmall = 18): ReactNode[] => [
     <div key="s" className="font-sinhala" lang="si" style={{ fontWeight: 500, color: black87, fontSize: sz(large, 26, 22) }}>

@@ -16,6 +16,7 @@ import {
 } from 'react';
 import { useBanner } from '../ads/useBanner';
 import { useNavigator } from '../nav/navigation';
+import { AppBar, AppBarButton } from './AppBar';
 import { MaterialIcon } from './icons';
 import { sz, useLargeLayout } from './size';
 import './LessonFrame.css';
@@ -86,7 +87,6 @@ export function fixedListSpacer(isBannerLoaded: boolean): number {
 }
 
 /** Title size of a standard lesson app bar. */
-export const appBarTitleSize = (large: boolean) => sz(large, 23.1, 20);
 
 /** Expanded height of a spoken lesson's collapsing app bar. */
 export const lessonHeaderHeight = (large: boolean) => sz(large, 200, 180);
@@ -193,15 +193,12 @@ export function LessonFrame(props: LessonFrameProps) {
   };
   return (
     <IonPage className={`lesson-frame level-${props.level}`} style={levelStyle(values)} data-testid={props.testId}>
-      <header className="lf-app-bar" style={{ background: `linear-gradient(to bottom right, ${values.swatch}, ${values.gradientEnd ?? values.swatch})` }}>
-        <BackArrow color="#ffffff" onBack={onBack} />
-        <h1 className="lf-title font-head" lang="ta" style={{ fontSize: appBarTitleSize(large) }}>
-          {props.title}
-        </h1>
-        <button type="button" className="lf-icon-button" aria-label="quiz" onClick={openQuiz}>
-          <MaterialIcon name="border_color" size={24} color="#ffffff" />
-        </button>
-      </header>
+      <AppBar
+        title={props.title ?? ''}
+        onBack={onBack}
+        background={`linear-gradient(to bottom right, ${values.swatch}, ${values.gradientEnd ?? values.swatch})`}
+        action={<AppBarButton icon="border_color" label="quiz" onClick={openQuiz} />}
+      />
       <div className="lf-scroll" ref={scrollRef}>
         {body}
       </div>
@@ -217,7 +214,7 @@ function LateBuilt({ build }: { build: () => ReactElement }) {
 
 function BackArrow({ color, onBack }: { color: string; onBack: () => void }) {
   return (
-    <button type="button" className="lf-icon-button lf-back" aria-label="back" onClick={onBack}>
+    <button type="button" className="app-bar-button lf-back" aria-label="back" onClick={onBack}>
       <MaterialIcon name="arrow_back" size={24} color={color} />
     </button>
   );

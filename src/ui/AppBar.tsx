@@ -1,0 +1,44 @@
+// The app bar of every pushed screen: a back arrow, the centred title in
+// "HeadFont", and an optional action at the end.
+import type { ReactNode } from 'react';
+import { MaterialIcon } from './icons';
+import { sz, useLargeLayout } from './size';
+import './appBar.css';
+
+export interface AppBarProps {
+  title: string;
+  onBack: () => void;
+  /** A button at the end; without one an empty slot keeps the title centred. */
+  action?: ReactNode;
+  /** CSS background of the bar; a class can give it instead. */
+  background?: string;
+  className?: string;
+  titleClassName?: string;
+}
+
+/** The title size of every app bar. */
+export const appBarTitleSize = (large: boolean) => sz(large, 23.1, 20);
+
+export function AppBar({ title, onBack, action, background, className, titleClassName }: AppBarProps) {
+  const large = useLargeLayout();
+  return (
+    <header className={className ? `app-bar ${className}` : 'app-bar'} style={background ? { background } : undefined}>
+      <button type="button" className="app-bar-button" aria-label="back" onClick={onBack}>
+        <MaterialIcon name="arrow_back" size={24} color="#ffffff" />
+      </button>
+      <h1 className={titleClassName ? `app-bar-title font-head ${titleClassName}` : 'app-bar-title font-head'} lang="ta" style={{ fontSize: appBarTitleSize(large) }}>
+        {title}
+      </h1>
+      {action ?? <span className="app-bar-slot" />}
+    </header>
+  );
+}
+
+/** A white icon button for an app bar's action. */
+export function AppBarButton({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
+  return (
+    <button type="button" className="app-bar-button" aria-label={label} onClick={onClick}>
+      <MaterialIcon name={icon} size={24} color="#ffffff" />
+    </button>
+  );
+}
