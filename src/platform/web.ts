@@ -307,10 +307,16 @@ export class WebSystemActions implements SystemActions {
     return () => {};
   }
   exit() {
-    // Leave the app's entries of the page history.
-    const depth = window.history.length;
-    if (depth > 2) window.history.go(-2);
-    else window.close();
+    // Leave the app's entries of the page history (the root's and the guard below it).
+    if (window.history.length > 2) {
+      window.history.go(-2);
+      return;
+    }
+    // The app opened the tab: close it, or, where the browser refuses, leave for a blank page.
+    window.close();
+    setTimeout(() => {
+      if (!window.closed) window.location.replace('about:blank');
+    }, 100);
   }
 }
 
