@@ -50,18 +50,6 @@ export function useWillPop(handler: () => Promise<boolean>): void {
   }, [page.id]);
 }
 
-/** A hook-friendly guard: true while the component is mounted. */
-export function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 /** The route that shows a pushed page. */
 export function StackPage() {
   const { id = '' } = useParams();
