@@ -76,7 +76,7 @@ export function AboutScreen() {
   const gap = (height: number) => <div style={{ height }} />;
 
   const back = (
-    <button type="button" className="about-back" aria-label="back" onClick={() => nav.pop()}>
+    <button type="button" className="icon-button on-colour about-back" aria-label="back" onClick={() => nav.pop()}>
       <MaterialIcon name="arrow_back" size={24} color="#ffffff" />
     </button>
   );

@@ -43,7 +43,7 @@ export function DailyWordsWidget({ random = Math.random }: DailyWordsWidgetProps
               </h2>
               <button
                 type="button"
-                className="home-icon-button daily-word-refresh ion-activatable"
+                className="icon-button on-colour daily-word-refresh ion-activatable"
                 aria-label="refresh"
                 onClick={onRefresh}
                 onKeyDown={keepKey}

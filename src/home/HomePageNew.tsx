@@ -32,7 +32,7 @@ export function HomePageNew() {
         <div className="home-content">
           <header className="home-app-bar" style={{ background: white24 }}>
             <div className="home-app-bar-toolbar">
-              <button type="button" className="home-icon-button" aria-label="menu" onClick={() => void menuController.open('main-drawer')}>
+              <button type="button" className="icon-button" aria-label="menu" onClick={() => void menuController.open('main-drawer')}>
                 <MaterialIcon name="menu" size={24} color={black87} />
               </button>
             </div>

@@ -43,7 +43,7 @@ export function SpokenScreenNew() {
   const pacer = usePacer<Screen>(spokenInterstitialUnitId, (screen) => nav.push(spokenLessonPage(screen), 'slide'));
 
   const drawerButton = (
-    <button type="button" className="spoken-tab-drawer" aria-label="menu" onClick={() => void menuController.open('main-drawer')}>
+    <button type="button" className="icon-button on-colour spoken-tab-drawer" aria-label="menu" onClick={() => void menuController.open('main-drawer')}>
       <MaterialIcon name="menu" size={24} color="#ffffff" />
     </button>
   );

@@ -23,7 +23,7 @@ export function AppBar({ title, onBack, action, background, className, titleClas
   const large = useLargeLayout();
   return (
     <header className={className ? `app-bar ${className}` : 'app-bar'} style={background ? { background } : undefined}>
-      <button type="button" className="app-bar-button" aria-label="back" onClick={onBack}>
+      <button type="button" className="icon-button" aria-label="back" onClick={onBack}>
         <MaterialIcon name="arrow_back" size={24} color="#ffffff" />
       </button>
       <h1 className={titleClassName ? `app-bar-title font-head ${titleClassName}` : 'app-bar-title font-head'} lang="ta" style={{ fontSize: appBarTitleSize(large) }}>
@@ -37,7 +37,7 @@ export function AppBar({ title, onBack, action, background, className, titleClas
 /** A white icon button for an app bar's action. */
 export function AppBarButton({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
   return (
-    <button type="button" className="app-bar-button" aria-label={label} onClick={onClick}>
+    <button type="button" className="icon-button" aria-label={label} onClick={onClick}>
       <MaterialIcon name={icon} size={24} color="#ffffff" />
     </button>
   );

@@ -214,7 +214,7 @@ function LateBuilt({ build }: { build: () => ReactElement }) {
 
 function BackArrow({ color, onBack }: { color: string; onBack: () => void }) {
   return (
-    <button type="button" className="app-bar-button lf-back" aria-label="back" onClick={onBack}>
+    <button type="button" className="icon-button lf-back" aria-label="back" onClick={onBack}>
       <MaterialIcon name="arrow_back" size={24} color={color} />
     </button>
   );
