@@ -1,9 +1,12 @@
-// Start-up benchmark (not a test): builds the app and a minimal Ionic React page
-// for production, serves each from 127.0.0.1, and loads them cold in headless
-// Chromium on a phone-sized viewport with the CPU slowed down 4x. It prints the
-// medians of the time until the home tab's word of the day is visible and the
-// gzip size of the JS and CSS loaded at start, and the app's figures against the
-// minimal page's.
+// Speed benchmark (not a test): builds the app and a minimal Ionic React page
+// for production, serves each from 127.0.0.1 compressed as a web host would, and
+// loads them cold in headless Chromium on a phone-sized viewport with the CPU
+// slowed down 4x, once on the local network and once on a phone's network
+// (150 ms round trip, 1.6 Mbps down, 750 kbps up). It prints the medians of the
+// time until the home tab's word of the day is drawn in its own font, the gzip
+// size of the JS and CSS loaded at start, the layout shift of the load, and the
+// app's figures against the minimal page's. Then it times, on the app, the tap
+// on a menu entry to the first row of the longest lesson of each level.
 //
 //   npm run bench [-- --runs 7]
 import { createServer } from 'node:http';
@@ -24,6 +27,27 @@ const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const INITIAL_JS_LIMIT_KB = 200;
 const STARTUP_RATIO_LIMIT = 1.3;
+const MOBILE_MS_LIMIT = 2500;
+const MOBILE_RATIO_LIMIT = 1.5;
+const LAYOUT_SHIFT_LIMIT = 0.1;
+const FIRST_ROW_MS_LIMIT = 200;
+
+/** The phone's network: round trip and throughput, as Chromium's throttling takes them. */
+const MOBILE = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
+const NETWORKS = [
+  ['local network', null],
+  ['mobile network', MOBILE],
+];
+
+/**
+ * The longest lesson of each level, reached from the home tab: the level's card,
+ * then the entry at `entry` (0-based) of its menu.
+ */
+const LONGEST_LESSONS = [
+  { name: 'numbers (basic, 164 rows)', card: 0, menu: 'basic-menu', entry: 1, lesson: 'numbers-lesson' },
+  { name: 'verbs (intermediate, 63 rows)', card: 1, menu: 'medium-menu', entry: 1, lesson: 'verb-lesson' },
+  { name: 'three tenses (advanced, 50 cards)', card: 2, menu: 'advanced-menu', entry: 2, lesson: 'three-tense-lesson' },
+];
 
 // The same browser flags as the end-to-end suite (playwright.config.ts).
 const CHROMIUM_ARGS = [
@@ -90,8 +114,15 @@ async function serve(dir) {
       let file = normalize(join(dir, path));
       if (file !== dir && !file.startsWith(dir + sep)) throw new Error('outside');
       if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
-      const body = await readFile(file);
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+      let body = await readFile(file);
+      const type = TYPES[extname(file)] ?? 'application/octet-stream';
+      const headers = { 'content-type': type, 'cache-control': 'no-store' };
+      // Text is sent compressed, as any static host sends it; fonts and pictures are compressed already.
+      if (/^(text\/|application\/json|image\/svg)/.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        body = gzipSync(body);
+        headers['content-encoding'] = 'gzip';
+      }
+      res.writeHead(200, headers);
       res.end(body);
     } catch {
       res.writeHead(404);
@@ -103,13 +134,21 @@ async function serve(dir) {
   return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((ok) => server.close(ok)) };
 }
 
-/** Records, in the page's own clock, when the first visible ready element appears. */
+/**
+ * Records, in the page's own clock, when the first visible ready element
+ * appears with every font the page has asked for loaded, so that a text drawn
+ * in a fallback font does not count; and sums the layout shift of the load.
+ */
 function watchReady(selectors) {
   const w = window;
+  w.__benchShift = 0;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput) w.__benchShift += e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
   const check = () => {
     for (const sel of selectors) {
       const el = document.querySelector(sel);
-      if (el && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) && el.getBoundingClientRect().height > 0) {
+      if (el && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) && el.getBoundingClientRect().height > 0 && document.fonts.status === 'loaded') {
         w.__benchReady = { at: performance.now(), selector: sel };
         return;
       }
@@ -119,11 +158,20 @@ function watchReady(selectors) {
   requestAnimationFrame(check);
 }
 
-async function loadOnce(browser, url, selectors) {
+async function newPage(browser, network) {
   const context = await browser.newContext({ ...devices['Pixel 7'], viewport: VIEWPORT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
+  return { context, page };
+}
+
+async function loadOnce(browser, url, selectors, network) {
+  const { context, page } = await newPage(browser, network);
   await page.addInitScript(watchReady, selectors);
   const started = new Set();
   page.on('request', (r) => {
@@ -133,8 +181,42 @@ async function loadOnce(browser, url, selectors) {
   await page.goto(url);
   await page.waitForFunction(() => window.__benchReady !== undefined, undefined, { timeout: 60_000, polling: 100 });
   const ready = await page.evaluate(() => window.__benchReady);
+  // Shifts that come just after the text is drawn (a late font, a late banner) count too.
+  await page.waitForTimeout(1000);
+  const shift = await page.evaluate(() => window.__benchShift);
   await context.close();
-  return { ms: ready.at, selector: ready.selector, files: [...started] };
+  return { ms: ready.at, selector: ready.selector, files: [...started], shift };
+}
+
+/** The time from the tap on a menu entry to the first row of its lesson on screen, in the page's clock. */
+async function tapToFirstRow(browser, url, lesson) {
+  const { context, page } = await newPage(browser, null);
+  await page.addInitScript(watchReady, APP_READY);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__benchReady !== undefined, undefined, { timeout: 60_000, polling: 100 });
+  await page.locator('[data-testid="level-card"]').nth(lesson.card).click();
+  const menu = page.locator(`[data-testid="${lesson.menu}"]:not(.ion-page-hidden)`);
+  await menu.waitFor();
+  // The menu fetches its lessons' code once its slide is over; a user reads it for a moment.
+  await page.waitForTimeout(2000);
+  await page.evaluate((testId) => {
+    const w = window;
+    addEventListener('pointerdown', () => {
+      const tapped = performance.now();
+      const check = () => {
+        const row = document.querySelector(`[data-testid="${testId}"]:not(.ion-page-invisible) [data-row="0"]`);
+        const box = row?.getBoundingClientRect();
+        if (box && box.height > 0 && box.left < innerWidth && box.top < innerHeight) w.__benchRow = performance.now() - tapped;
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }, { capture: true, once: true });
+  }, lesson.lesson);
+  await menu.locator(`.lf-scroll > :nth-child(${lesson.entry + 2})`).click();
+  await page.waitForFunction(() => window.__benchRow !== undefined, undefined, { timeout: 30_000, polling: 50 });
+  const ms = await page.evaluate(() => window.__benchRow);
+  await context.close();
+  return ms;
 }
 
 /** Gzip sizes of the JS and CSS files the page asked for before it was ready. */
@@ -157,22 +239,33 @@ const median = (xs) => {
 };
 const kb = (bytes) => bytes / 1024;
 
+const pad = (v, n) => String(v).padStart(n);
+
 async function main() {
   console.log('Building the app and the minimal page for production ...');
   const { appOut, minimalOut } = await buildBoth();
   const app = await serve(appOut);
   const minimal = await serve(minimalOut);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const results = { app: [], minimal: [] };
+  const results = {};
+  const rows = {};
   try {
     // One warm-up load of each, not counted: the first launch of the browser is slower.
-    await loadOnce(browser, app.url, APP_READY);
-    await loadOnce(browser, minimal.url, MINIMAL_READY);
-    for (let i = 0; i < RUNS; i++) {
-      // Alternate the two so that any drift of the machine hits both alike.
-      results.app.push(await loadOnce(browser, app.url, APP_READY));
-      results.minimal.push(await loadOnce(browser, minimal.url, MINIMAL_READY));
-      process.stdout.write(`  run ${i + 1}/${RUNS}: app ${results.app.at(-1).ms.toFixed(0)} ms, minimal ${results.minimal.at(-1).ms.toFixed(0)} ms\n`);
+    await loadOnce(browser, app.url, APP_READY, null);
+    await loadOnce(browser, minimal.url, MINIMAL_READY, null);
+    for (const [net, conditions] of NETWORKS) {
+      results[net] = { app: [], minimal: [] };
+      for (let i = 0; i < RUNS; i++) {
+        // Alternate the two so that any drift of the machine hits both alike.
+        results[net].app.push(await loadOnce(browser, app.url, APP_READY, conditions));
+        results[net].minimal.push(await loadOnce(browser, minimal.url, MINIMAL_READY, conditions));
+        process.stdout.write(`  ${net}, run ${i + 1}/${RUNS}: app ${results[net].app.at(-1).ms.toFixed(0)} ms, minimal ${results[net].minimal.at(-1).ms.toFixed(0)} ms\n`);
+      }
+    }
+    for (const lesson of LONGEST_LESSONS) {
+      rows[lesson.name] = [];
+      for (let i = 0; i < RUNS; i++) rows[lesson.name].push(await tapToFirstRow(browser, app.url, lesson));
+      process.stdout.write(`  tap to first row, ${lesson.name}: ${rows[lesson.name].map((ms) => ms.toFixed(0)).join(', ')} ms\n`);
     }
   } finally {
     await browser.close();
@@ -180,33 +273,50 @@ async function main() {
     await minimal.close();
   }
 
-  const summary = {};
-  for (const [name, dir, base] of [['app', appOut, app.url], ['minimal', minimalOut, minimal.url]]) {
-    const runs = results[name];
-    const sizes = [];
-    for (const r of runs) sizes.push(await startSizes(dir, base, r.files));
-    summary[name] = {
-      ms: median(runs.map((r) => r.ms)),
-      js: median(sizes.map((s) => s.js)),
-      css: median(sizes.map((s) => s.css)),
-      selector: runs[0].selector,
-    };
+  console.log(`\nCold loads: ${RUNS} each, CPU slowed ${CPU_SLOWDOWN}x, viewport ${VIEWPORT.width}x${VIEWPORT.height}; medians.`);
+  const verdicts = [];
+  for (const [net] of NETWORKS) {
+    const summary = {};
+    for (const [name, dir, base] of [['app', appOut, app.url], ['minimal', minimalOut, minimal.url]]) {
+      const runs = results[net][name];
+      const sizes = [];
+      for (const r of runs) sizes.push(await startSizes(dir, base, r.files));
+      summary[name] = {
+        ms: median(runs.map((r) => r.ms)),
+        js: median(sizes.map((s) => s.js)),
+        css: median(sizes.map((s) => s.css)),
+        shift: Math.max(...runs.map((r) => r.shift)),
+        selector: runs[0].selector,
+      };
+    }
+    const a = summary.app;
+    const m = summary.minimal;
+    const ratio = a.ms / m.ms;
+    console.log(`\n${net[0].toUpperCase()}${net.slice(1)}. Ready when drawn in its fonts: app ${a.selector}, minimal ${m.selector}.`);
+    console.log('                   start-up    initial JS (gzip)   initial CSS (gzip)   layout shift (worst)');
+    console.log(`app              ${pad(a.ms.toFixed(0), 7)} ms ${pad(kb(a.js).toFixed(1), 13)} KB ${pad(kb(a.css).toFixed(1), 15)} KB ${pad(a.shift.toFixed(3), 16)}`);
+    console.log(`minimal page     ${pad(m.ms.toFixed(0), 7)} ms ${pad(kb(m.js).toFixed(1), 13)} KB ${pad(kb(m.css).toFixed(1), 15)} KB ${pad(m.shift.toFixed(3), 16)}`);
+    console.log(`app / minimal    ${pad(ratio.toFixed(2), 7)} x  ${pad((a.js / m.js).toFixed(2), 12)} x  ${pad((a.css / m.css).toFixed(2), 14)} x`);
+    if (conditionsOf(net)) {
+      verdicts.push(`Start-up on the mobile network ${a.ms.toFixed(0)} ms, ${ratio.toFixed(2)}x the minimal page: ${a.ms <= MOBILE_MS_LIMIT && ratio <= MOBILE_RATIO_LIMIT ? 'within' : 'OVER'} the ${MOBILE_MS_LIMIT} ms and ${MOBILE_RATIO_LIMIT}x targets.`);
+    } else {
+      verdicts.push(`Initial JS ${kb(a.js).toFixed(1)} KB gzip: ${kb(a.js) <= INITIAL_JS_LIMIT_KB ? 'within' : 'OVER'} the ${INITIAL_JS_LIMIT_KB} KB target.`);
+      verdicts.push(`Start-up on the local network ${ratio.toFixed(2)}x the minimal page: ${ratio <= STARTUP_RATIO_LIMIT ? 'within' : 'OVER'} the ${STARTUP_RATIO_LIMIT}x target.`);
+    }
+    verdicts.push(`Layout shift on the ${net}: worst ${a.shift.toFixed(3)}, ${a.shift <= LAYOUT_SHIFT_LIMIT ? 'within' : 'OVER'} the ${LAYOUT_SHIFT_LIMIT} target.`);
   }
 
-  const a = summary.app;
-  const m = summary.minimal;
-  const ratio = a.ms / m.ms;
-  console.log(`\nCold loads: ${RUNS} each, CPU slowed ${CPU_SLOWDOWN}x, viewport ${VIEWPORT.width}x${VIEWPORT.height}; medians.`);
-  console.log(`Ready when visible: app ${a.selector}, minimal ${m.selector}.\n`);
-  console.log('                   start-up    initial JS (gzip)   initial CSS (gzip)');
-  console.log(`app              ${a.ms.toFixed(0).padStart(7)} ms ${kb(a.js).toFixed(1).padStart(13)} KB ${kb(a.css).toFixed(1).padStart(15)} KB`);
-  console.log(`minimal page     ${m.ms.toFixed(0).padStart(7)} ms ${kb(m.js).toFixed(1).padStart(13)} KB ${kb(m.css).toFixed(1).padStart(15)} KB`);
-  console.log(`app / minimal    ${ratio.toFixed(2).padStart(7)} x  ${(a.js / m.js).toFixed(2).padStart(12)} x  ${(a.css / m.css).toFixed(2).padStart(14)} x`);
-  const jsOk = kb(a.js) <= INITIAL_JS_LIMIT_KB;
-  const ratioOk = ratio <= STARTUP_RATIO_LIMIT;
-  console.log(`\nInitial JS ${kb(a.js).toFixed(1)} KB gzip: ${jsOk ? 'within' : 'OVER'} the ${INITIAL_JS_LIMIT_KB} KB target.`);
-  console.log(`Start-up ${ratio.toFixed(2)}x the minimal page: ${ratioOk ? 'within' : 'OVER'} the ${STARTUP_RATIO_LIMIT}x target.`);
+  console.log(`\nTap on the menu entry to the lesson's first row on screen (local network, CPU ${CPU_SLOWDOWN}x), median of ${RUNS}:`);
+  for (const [name, list] of Object.entries(rows)) {
+    const ms = median(list);
+    console.log(`  ${name.padEnd(36)} ${pad(ms.toFixed(0), 5)} ms`);
+    verdicts.push(`Tap to first row, ${name}: ${ms.toFixed(0)} ms, ${ms <= FIRST_ROW_MS_LIMIT ? 'within' : 'OVER'} the ${FIRST_ROW_MS_LIMIT} ms target.`);
+  }
+  console.log('');
+  for (const v of verdicts) console.log(v);
 }
+
+const conditionsOf = (net) => NETWORKS.find(([n]) => n === net)[1];
 
 main().catch((e) => {
   console.error(e);
