@@ -1,6 +1,9 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { subsetFonts } from './scripts/subset-fonts.mjs';
+import { faGlyphs, materialIconNames } from './src/ui/iconGlyphs';
 
 // @ionic/core declares no sideEffects, so without this every Ionic component
 // would end up in the bundle. Its per-component modules only register custom
@@ -11,12 +14,10 @@ const ionicComponent = /@ionic\/core\/components\/ion-[a-z-]+\.js$/;
 // shape its Tamil and Sinhala text with them at once, instead of laying out
 // with fallback fonts and again when they arrive.
 const firstScreenFonts = [
-  /noto-sans-tamil-tamil-(400|500|700)-normal/,
-  /noto-sans-sinhala-sinhala-wght-normal/,
-  /catamaran-tamil-700-normal/,
-  /noto-serif-tamil-tamil-700-normal/,
-  /\/material-icons-[^/]+\.woff2$/,
-  /\/fa-solid-900-[^/]+\.woff2$/,
+  /noto-sans-tamil-(400|500|700)-/,
+  /noto-sans-sinhala-500-/,
+  /noto-serif-tamil-700-/,
+  /roboto-latin-(400|500|700)-/,
 ];
 
 function preloadFirstScreenFonts(): Plugin {
@@ -40,7 +41,12 @@ function preloadFirstScreenFonts(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadFirstScreenFonts()],
+  plugins: [
+    react(),
+    preloadFirstScreenFonts(),
+    // The unit tests load no style sheets, so they need no fonts.
+    ...(process.env.VITEST ? [] : [subsetFonts({ root: fileURLToPath(new URL('.', import.meta.url)), lists: { materialIconNames, faGlyphs, sinhalaWeights: [400, 500, 700] } })]),
+  ],
   base: './',
   build: {
     target: 'es2022',

@@ -3,7 +3,7 @@ import { menuController } from '@ionic/core/components';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { pageStack, useWillPop } from '../nav/navigation';
 import { showDialog } from '../nav/dialogs';
-import { MaterialIcon } from '../ui/icons';
+import { MaterialIcon, type MaterialIconName } from '../ui/icons';
 import { CustomDialog } from './CustomDialog';
 import { HomePageNew } from '../home/pages';
 import { SpokenScreenNew } from '../spoken/pages';
@@ -14,7 +14,7 @@ import './FirstPage.css';
 
 interface Tab {
   view: ReactElement;
-  icon: string;
+  icon: MaterialIconName;
   label: string;
 }
 

@@ -1,5 +1,5 @@
 import { black54 } from '../ui/colors';
-import { MaterialIcon } from '../ui/icons';
+import { MaterialIcon, type MaterialIconName } from '../ui/icons';
 import { sz, useLargeLayout } from '../ui/size';
 import { InkArea } from '../ui/tiles';
 import '../ui/ink.css';
@@ -13,7 +13,7 @@ export interface MainOptionWidgetProps {
   gradientEnd: string;
   splashColor: string;
   /** The badge's material icon, by name. */
-  icon: string;
+  icon: MaterialIconName;
   iconColor: string;
   onTap: () => void;
 }

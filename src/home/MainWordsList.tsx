@@ -2,7 +2,7 @@ import { createElement, type ComponentType, type ReactNode } from 'react';
 import { useNavigator } from '../nav/navigation';
 import { wordStrings } from '../strings/wordStrings';
 import { argb } from '../ui/colors';
-import { FaIcon, MaterialIcon } from '../ui/icons';
+import { FaIcon, MaterialIcon, type MaterialIconName } from '../ui/icons';
 import { sz, useLargeLayout } from '../ui/size';
 import { InkArea } from '../ui/tiles';
 import { AnimalScreen, BirdScreen, FlowerScreen, FoodScreen, FruitScreen, NatureScreen, WordScreen } from './homeTargets';
@@ -52,7 +52,7 @@ interface StripEntry {
 }
 
 const fa = (code: number) => (size: number, color: string) => <FaIcon code={code} set="solid" size={size} color={color} />;
-const material = (name: string) => (size: number, color: string) => <MaterialIcon name={name} size={size} color={color} />;
+const material = (name: MaterialIconName) => (size: number, color: string) => <MaterialIcon name={name} size={size} color={color} />;
 
 const entries: readonly StripEntry[] = [
   { title: wordStrings.word1Title, icon: fa(0xf4ba), color: 0xffef19ff, target: BirdScreen },

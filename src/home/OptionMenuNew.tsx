@@ -2,6 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import { usePacer } from '../ads/usePacer';
 import { useNavigator } from '../nav/navigation';
 import { levelMenuInterstitialUnitId } from '../settings';
+import type { MaterialIconName } from '../ui/iconGlyphs';
 import { argb } from '../ui/colors';
 import { AdvancedScreen, BasicScreen, MediumScreen } from './homeTargets';
 import { homeTexts } from './homeTexts';
@@ -24,7 +25,7 @@ interface LevelCard {
   gradientStart: number;
   gradientEnd: number;
   splashColor: number;
-  icon: string;
+  icon: MaterialIconName;
 }
 
 const levelCards: readonly LevelCard[] = [

@@ -1,11 +1,12 @@
 import { IonRippleEffect } from '@ionic/react';
 import { black87, brandBlue } from '../ui/colors';
 import { MaterialIcon } from '../ui/icons';
+import type { MaterialIconName } from '../ui/iconGlyphs';
 import { sz, useLargeLayout } from '../ui/size';
 import '../ui/ink.css';
 
 /** One practice topic: its icon in a tinted square and its title, on a card. */
-export function GameMainOptionTile({ onTap, title, icon }: { onTap: () => void; title: string; icon: string }) {
+export function GameMainOptionTile({ onTap, title, icon }: { onTap: () => void; title: string; icon: MaterialIconName }) {
   const large = useLargeLayout();
   const height = sz(large, 108, 100);
   const side = height - 24;

@@ -1,4 +1,5 @@
 // The practice tab's menu: nine topics, each read by one of the two loaders.
+import type { MaterialIconName } from '../ui/iconGlyphs';
 import { practiceTopicTexts } from './practiceTabTexts';
 
 export type PracticeLoader = 'LoadData' | 'LoadData2';
@@ -8,11 +9,11 @@ export interface PracticeTopic {
   readonly topicKey: string;
   readonly assetPath: string;
   /** Material icon of the tile. */
-  readonly icon: string;
+  readonly icon: MaterialIconName;
   readonly loader: PracticeLoader;
 }
 
-const icons = ['filter_3', 'people', 'event', 'hearing', 'live_help', 'wb_sunny', 'directions_run', 'person_add', 'format_size'];
+const icons: readonly MaterialIconName[] = ['filter_3', 'people', 'event', 'hearing', 'live_help', 'wb_sunny', 'directions_run', 'person_add', 'format_size'];
 
 export const practiceTopics: readonly PracticeTopic[] = practiceTopicTexts.map((t, i) => ({
   ...t,

@@ -1,7 +1,7 @@
 // The app bar of every pushed screen: a back arrow, the centred title in
 // "HeadFont", and an optional action at the end.
 import type { ReactNode } from 'react';
-import { MaterialIcon } from './icons';
+import { MaterialIcon, type MaterialIconName } from './icons';
 import { sz, useLargeLayout } from './size';
 import './appBar.css';
 
@@ -35,7 +35,7 @@ export function AppBar({ title, onBack, action, background, className, titleClas
 }
 
 /** A white icon button for an app bar's action. */
-export function AppBarButton({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
+export function AppBarButton({ icon, label, onClick }: { icon: MaterialIconName; label: string; onClick: () => void }) {
   return (
     <button type="button" className="icon-button" aria-label={label} onClick={onClick}>
       <MaterialIcon name={icon} size={24} color="#ffffff" />

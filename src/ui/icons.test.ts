@@ -3,6 +3,7 @@
 // style it is drawn in, in the release we ship.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { faGlyphs } from './iconGlyphs';
 
 const families = JSON.parse(
   readFileSync(join(process.cwd(), 'node_modules/@fortawesome/fontawesome-free/metadata/icon-families.json'), 'utf8'),
@@ -14,15 +15,7 @@ for (const icon of Object.values(families)) {
   freeStyles.set(parseInt(icon.unicode, 16), styles);
 }
 
-/** The glyphs the screens draw, by the style they are drawn in. */
-const glyphs: Record<'solid' | 'regular' | 'brands', number[]> = {
-  brands: [0xf081, 0xf082, 0xf167, 0xf16d, 0xf39e],
-  regular: [0xf1ad],
-  solid: [
-    0xf0f1, 0xf1bb, 0xf2e7, 0xf4ba, 0xf4ce, 0xf51c, 0xf549, 0xf54e, 0xf56d, 0xf578, 0xf5d1, 0xf6c0, 0xf6c4, 0xf6f0,
-    0xf700, 0xf717, 0xf787,
-  ],
-};
+const glyphs: Record<string, readonly number[]> = faGlyphs;
 
 /** Four-digit code points in the private-use range written in the sources (colours are eight digits). */
 function codePointsInSources(): Map<number, string> {

@@ -1,7 +1,10 @@
 import type { CSSProperties } from 'react';
+import type { MaterialIconName } from './iconGlyphs';
+
+export type { MaterialIconName };
 
 /** A material icon by its ligature name (`home`, `record_voice_over`). */
-export function MaterialIcon({ name, size = 24, color, style }: { name: string; size?: number; color?: string; style?: CSSProperties }) {
+export function MaterialIcon({ name, size = 24, color, style }: { name: MaterialIconName; size?: number; color?: string; style?: CSSProperties }) {
   return (
     <span className="material-icon" aria-hidden="true" style={{ fontSize: size, color, ...style }}>
       {name}

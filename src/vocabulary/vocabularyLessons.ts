@@ -2,12 +2,13 @@
 // on the menu (not the numbering of their title fields), each with its icon.
 import { lazyPage } from '../nav/lazyPage';
 import { wordStrings } from '../strings/wordStrings';
+import type { MaterialIconName } from '../ui/iconGlyphs';
 import type { LessonEntry } from '../ui/lessonTable';
 // The six categories of the home tab's word strip: the same pages the strip opens.
 import { AnimalScreen, BirdScreen, FlowerScreen, FoodScreen, FruitScreen, NatureScreen } from './pages';
 
 /** A category's icon on the menu: a Font Awesome code point in its style, or a material icon's name. */
-export type CategoryIcon = { readonly fa: number; readonly set: 'solid' | 'regular' } | { readonly material: string };
+export type CategoryIcon = { readonly fa: number; readonly set: 'solid' | 'regular' } | { readonly material: MaterialIconName };
 
 export const WaterLiveScreen = lazyPage(() => import('./WaterLiveScreen').then((m) => m.WaterLiveScreen));
 export const ReptileScreen = lazyPage(() => import('./ReptileScreen').then((m) => m.ReptileScreen));
