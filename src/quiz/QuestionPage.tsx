@@ -7,6 +7,7 @@ import { useNavigator, useWillPop } from '../nav/navigation';
 import { practiceBannerUnitId } from '../settings';
 import { black87, quizRight, quizWrong } from '../ui/colors';
 import { sz, useLargeLayout } from '../ui/size';
+import { BannerRoom } from './BannerRoom';
 import { PracticeLeaveDialog } from './PracticeLeaveDialog';
 import type { Question } from './Question';
 import { practiceBarBackground, QuizAppBar, useScreenHeight } from './QuizAppBar';
@@ -88,6 +89,7 @@ export function QuestionPage({ practiceData, title }: { practiceData: Question[]
         {CHOICES.map(choiceButton)}
         <div style={{ height: isBannerLoaded ? 250 : 60 }} />
       </div>
+      <BannerRoom isBannerLoaded={isBannerLoaded} />
     </>
   );
 }

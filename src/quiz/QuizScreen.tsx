@@ -8,6 +8,7 @@ import { bannerHeight } from '../platform/bannerSize';
 import { quizRight, quizWrong } from '../ui/colors';
 import type { QuizPageProps } from '../ui/QuizButton';
 import { sz, useLargeLayout, useReferenceSide } from '../ui/size';
+import { BannerRoom } from './BannerRoom';
 import { GSnackBar, GSnackBarHost } from './GSnackBar';
 import { QuestionResult } from './QuestionResult';
 import { QuizAppBar, useScreenHeight } from './QuizAppBar';
@@ -99,6 +100,7 @@ export function QuizScreen({ questionList, title, isBannerLoaded: openerBannerLo
         {question.options.slice(0, 4).map(qButton)}
         <div style={{ height: isBannerLoaded ? 250 : 60 }} />
       </div>
+      <BannerRoom isBannerLoaded={isBannerLoaded} />
       <GSnackBarHost bottomOffset={isBannerLoaded ? bannerHeight('smart', screenHeight) : 0} />
     </IonPage>
   );
