@@ -4,6 +4,7 @@ import { DailyWords } from '../content/dailyWords';
 import { usePage } from '../nav/navigation';
 import { TextSpeech } from '../speech/TextSpeech';
 import { brandGradient, brandMagenta, white70 } from '../ui/colors';
+import { diagonalRef } from '../ui/diagonal';
 import { MaterialIcon } from '../ui/icons';
 import { sz, useLargeLayout } from '../ui/size';
 import { InkArea } from '../ui/tiles';
@@ -28,7 +29,7 @@ export function DailyWordsWidget({ random = Math.random }: DailyWordsWidgetProps
   return (
     <div className="daily-word" style={{ padding: '0 11.1px' }}>
       <div className="daily-word-card elevation-3">
-        <div className="daily-word-box" style={{ height: sz(large, 186, 174), background: brandGradient }}>
+        <div className="daily-word-box" ref={diagonalRef} style={{ height: sz(large, 186, 174), background: brandGradient }}>
           <InkArea onTap={() => void TextSpeech.speak(word.sinhalaText, page)} splashColor={brandMagenta} radius="18px" className="daily-word-ink">
             <div className="daily-word-head">
               <h2 className="daily-word-heading font-tamil" lang="ta" style={{ fontSize: sz(large, 21.6, 18.6) }}>

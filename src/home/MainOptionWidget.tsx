@@ -1,4 +1,5 @@
 import { black54 } from '../ui/colors';
+import { diagonalGradient, diagonalRef } from '../ui/diagonal';
 import { MaterialIcon, type MaterialIconName } from '../ui/icons';
 import { sz, useLargeLayout } from '../ui/size';
 import { InkArea } from '../ui/tiles';
@@ -42,7 +43,8 @@ export function MainOptionWidget({ title, subtitle, gradientStart, gradientEnd, 
       </div>
       <div
         className="level-badge"
-        style={{ width: badge, height: badge, background: `linear-gradient(to bottom right, ${gradientStart}, ${gradientEnd})` }}
+        ref={diagonalRef}
+        style={{ width: badge, height: badge, background: diagonalGradient(gradientStart, gradientEnd) }}
       >
         <MaterialIcon name={icon} size={sz(large, 31, 28)} color={iconColor} />
       </div>

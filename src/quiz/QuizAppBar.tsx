@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { AppBar } from '../ui/AppBar';
+import { diagonalGradient } from '../ui/diagonal';
 import './quiz.css';
 
 /** The blue app bar of the result screens, the practice loader and the practice round. */
-export const practiceBarBackground = 'linear-gradient(135deg, #2196F3, #18FFFF)';
+export const practiceBarBackground = diagonalGradient('#2196F3', '#18FFFF');
 
 /** A centred white title over `background`, with the back arrow. */
 export function QuizAppBar({ title, background, onBack }: { title: string; background: string; onBack: () => void }) {

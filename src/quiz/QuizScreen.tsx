@@ -6,6 +6,7 @@ import { useNavigator } from '../nav/navigation';
 import { platform } from '../platform';
 import { bannerHeight } from '../platform/bannerSize';
 import { quizRight, quizWrong } from '../ui/colors';
+import { diagonalGradient } from '../ui/diagonal';
 import type { QuizPageProps } from '../ui/QuizButton';
 import { sz, useLargeLayout, useReferenceSide } from '../ui/size';
 import { BannerRoom } from './BannerRoom';
@@ -80,7 +81,7 @@ export function QuizScreen({ questionList, title, isBannerLoaded: openerBannerLo
     <IonPage className="quiz-page" style={{ '--ion-color-primary': variant.swatch } as CSSProperties}>
       <QuizAppBar
         title={title}
-        background={`linear-gradient(135deg, ${variant.firstColour}, ${variant.secondColour})`}
+        background={diagonalGradient(variant.firstColour, variant.secondColour)}
         onBack={() => nav.pop()}
       />
       <div className="quiz-scroll">

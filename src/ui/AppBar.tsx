@@ -1,6 +1,7 @@
 // The app bar of every pushed screen: a back arrow, the centred title in
 // "HeadFont", and an optional action at the end.
 import type { ReactNode } from 'react';
+import { diagonalRef } from './diagonal';
 import { MaterialIcon, type MaterialIconName } from './icons';
 import { sz, useLargeLayout } from './size';
 import './appBar.css';
@@ -10,7 +11,7 @@ export interface AppBarProps {
   onBack: () => void;
   /** A button at the end; without one an empty slot keeps the title centred. */
   action?: ReactNode;
-  /** CSS background of the bar; a class can give it instead. */
+  /** CSS background of the bar; a class can give it instead. The bar measures itself for a `diagonalGradient`. */
   background?: string;
   className?: string;
   titleClassName?: string;
@@ -22,7 +23,7 @@ export const appBarTitleSize = (large: boolean) => sz(large, 23.1, 20);
 export function AppBar({ title, onBack, action, background, className, titleClassName }: AppBarProps) {
   const large = useLargeLayout();
   return (
-    <header className={className ? `app-bar ${className}` : 'app-bar'} style={background ? { background } : undefined}>
+    <header ref={diagonalRef} className={className ? `app-bar ${className}` : 'app-bar'} style={background ? { background } : undefined}>
       <button type="button" className="icon-button" aria-label="back" onClick={onBack}>
         <MaterialIcon name="arrow_back" size={24} color="#ffffff" />
       </button>

@@ -2,6 +2,7 @@
 // spoken tabs): straight sides and top; the bottom rises in a curve from the
 // left corner and drops in a straight line to the right corner.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { trackDiagonal } from './diagonal';
 
 /** The header outline for a box of width `w` and height `h`, as SVG path data. */
 export function customShapeTwoPath(w: number, h: number): string {
@@ -16,7 +17,10 @@ export function customShapeTwoPath(w: number, h: number): string {
   ].join(' ');
 }
 
-/** Clips its box, children included, to the header outline; the outline follows the box's size. */
+/**
+ * Clips its box, children included, to the header outline; the outline follows
+ * the box's size. The box is measured for a `diagonalGradient` background too.
+ */
 export function CustomShapeTwoClipper({ children, className, style }: { children?: ReactNode; className?: string; style?: CSSProperties }) {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ w: number; h: number } | undefined>(undefined);
@@ -30,10 +34,14 @@ export function CustomShapeTwoClipper({ children, className, style }: { children
       setSize((old) => (old && old.w === w && old.h === h ? old : { w, h }));
     };
     measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    const stopDiagonal = trackDiagonal(el);
+    if (typeof ResizeObserver === 'undefined') return stopDiagonal;
     const observer = new ResizeObserver(measure);
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      stopDiagonal();
+    };
   }, []);
 
   const clip = size && size.w > 0 && size.h > 0 ? `path('${customShapeTwoPath(size.w, size.h)}')` : undefined;

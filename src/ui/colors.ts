@@ -1,8 +1,10 @@
 // Colours shared across screens, as CSS values.
+import { diagonalGradient } from './diagonal';
+
 export const brandBlue = '#00B0FF';
 export const brandMagenta = '#EF19FF';
-/** The brand diagonal, top left to bottom right. */
-export const brandGradient = `linear-gradient(135deg, ${brandBlue}, ${brandMagenta})`;
+/** The brand diagonal, top left to bottom right, for a box that `diagonalRef` measures. */
+export const brandGradient = diagonalGradient(brandBlue, brandMagenta);
 export const black87 = 'rgba(0,0,0,0.87)';
 export const black54 = 'rgba(0,0,0,0.54)';
 export const white70 = 'rgba(255,255,255,0.70)';

@@ -1,6 +1,7 @@
 // The level table: what sets each level's screens apart. The lesson frame, the
 // level menus and the quiz variants all read their colours here; each level's
 // titles are in its lesson table, beside the lessons they name.
+import { diagonalGradient } from './diagonal';
 
 export type Level = 'basic' | 'intermediate' | 'advanced' | 'vocabulary' | 'spoken';
 /** The levels whose lessons open a quiz. */
@@ -91,8 +92,8 @@ export const levels: Readonly<Record<Level, LevelValues>> = {
   },
 };
 
-/** The diagonal of a level's app bar, top left to bottom right. */
+/** The diagonal of a level's app bar, top left to bottom right (the bar measures itself for it). */
 export function appBarGradient(level: Level): string {
   const v = levels[level];
-  return `linear-gradient(to bottom right, ${v.gradientStart}, ${v.gradientEnd ?? v.gradientStart})`;
+  return diagonalGradient(v.gradientStart, v.gradientEnd ?? v.gradientStart);
 }
