@@ -136,8 +136,8 @@ async function serve(dir) {
 
 /**
  * Records, in the page's own clock, when the first visible ready element
- * appears with every font the page has asked for loaded, so that a text drawn
- * in a fallback font does not count; and sums the layout shift of the load.
+ * appears with the fonts its text needs loaded, so that a text drawn in a
+ * fallback font does not count; and sums the layout shift of the load.
  */
 function watchReady(selectors) {
   const w = window;
@@ -145,10 +145,15 @@ function watchReady(selectors) {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (!e.hadRecentInput) w.__benchShift += e.value;
   }).observe({ type: 'layout-shift', buffered: true });
+  // True once every font the element's text needs has arrived.
+  const drawnInItsFont = (el) => {
+    const cs = getComputedStyle(el);
+    return document.fonts.check(`${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`, el.textContent || 'x');
+  };
   const check = () => {
     for (const sel of selectors) {
       const el = document.querySelector(sel);
-      if (el && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) && el.getBoundingClientRect().height > 0 && document.fonts.status === 'loaded') {
+      if (el && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) && el.getBoundingClientRect().height > 0 && drawnInItsFont(el)) {
         w.__benchReady = { at: performance.now(), selector: sel };
         return;
       }

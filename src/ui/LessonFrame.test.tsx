@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lessonBannerUnitId } from '../settings';
 import { setUpScreenTests } from '../testing/harness';
+import { SLIDE_MS } from '../nav/transitions';
 import { collapsedBarHeight } from './CollapsingAppBar';
 import { LessonFrame } from './LessonFrame';
 import type { QuizPageProps } from './QuizButton';
@@ -55,26 +56,47 @@ describe('LessonFrame quiz button', () => {
 });
 
 describe('LessonFrame rows', () => {
-  it('builds rows as they come near the view, not all at once', () => {
-    let callback: IntersectionObserverCallback = () => {};
+  const observe = () => {
+    const seen = { callback: undefined as IntersectionObserverCallback | undefined };
     vi.stubGlobal(
       'IntersectionObserver',
       class {
         constructor(cb: IntersectionObserverCallback) {
-          callback = cb;
+          seen.callback = cb;
         }
         observe() {}
         disconnect() {}
       },
     );
+    return seen;
+  };
+  const near = (seen: { callback?: IntersectionObserverCallback }) =>
+    act(() => seen.callback?.([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver));
+  const built = () => document.querySelectorAll('.lf-row').length;
+  afterEach(() => vi.useRealTimers());
+
+  it('builds rows as they come near the view, not all at once, and none more while the page slides in', () => {
+    vi.useFakeTimers();
+    const seen = observe();
     render(rowFrame(30));
-    const built = () => document.querySelectorAll('.lf-row').length;
-    expect(built()).toBe(12);
-    act(() => callback([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver));
-    expect(built()).toBe(24);
-    act(() => callback([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver));
+    expect(built()).toBe(10);
+    // During the slide nothing watches the end of the list.
+    expect(seen.callback).toBeUndefined();
+    act(() => vi.advanceTimersByTime(SLIDE_MS));
+    near(seen);
+    expect(built()).toBe(22);
+    near(seen);
     expect(built()).toBe(30);
     expect(document.querySelector('.lf-sentinel')).toBeNull();
+  });
+
+  it('builds more at once when the reader scrolls before the slide is over', () => {
+    vi.useFakeTimers();
+    const seen = observe();
+    const { container } = render(rowFrame(30));
+    fireEvent.scroll(container.querySelector('.lf-scroll')!);
+    near(seen);
+    expect(built()).toBe(22);
   });
 });
 

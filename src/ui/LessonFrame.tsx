@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { useBanner } from '../ads/useBanner';
 import { useNavigator } from '../nav/navigation';
+import { SLIDE_MS } from '../nav/transitions';
 import type { Question } from '../quiz/Question';
 import { AppBar } from './AppBar';
 import { MaterialIcon } from './icons';
@@ -186,8 +187,12 @@ function BackArrow({ color, onBack }: { color: string; onBack: () => void }) {
   );
 }
 
-/** Rows built when they come near the view, never all at once. */
-const FIRST_ROWS = 12;
+/**
+ * Rows built when they come near the view, never all at once: the first ones
+ * with the page, the rest in steps as the reader scrolls. No step is taken
+ * while the page slides in, so the slide's frames are not held up.
+ */
+const FIRST_ROWS = 10;
 const MORE_ROWS = 12;
 
 function OnDemandRows({
@@ -197,12 +202,26 @@ function OnDemandRows({
   scrollRef,
 }: RowsProps & { isBannerLoaded: boolean; scrollRef: RefObject<HTMLDivElement | null> }) {
   const [built, setBuilt] = useState(() => (typeof IntersectionObserver === 'undefined' ? itemCount : Math.min(FIRST_ROWS, itemCount)));
+  const [entered, setEntered] = useState(false);
   const sentinel = useRef<HTMLDivElement>(null);
   const shown = Math.min(built, itemCount);
 
   useEffect(() => {
+    if (entered) return;
+    // The slide is over, or the reader has begun to scroll.
+    const timer = setTimeout(() => setEntered(true), SLIDE_MS);
+    const scroller = scrollRef.current;
+    const onScroll = () => setEntered(true);
+    scroller?.addEventListener('scroll', onScroll, { once: true, passive: true });
+    return () => {
+      clearTimeout(timer);
+      scroller?.removeEventListener('scroll', onScroll);
+    };
+  }, [entered, scrollRef]);
+
+  useEffect(() => {
     const el = sentinel.current;
-    if (!el || shown >= itemCount) return;
+    if (!el || !entered || shown >= itemCount) return;
     const io = new IntersectionObserver(
       (entries) => {
         if (entries.some((e) => e.isIntersecting)) setBuilt((b) => Math.min(itemCount, b + MORE_ROWS));
@@ -211,7 +230,7 @@ function OnDemandRows({
     );
     io.observe(el);
     return () => io.disconnect();
-  }, [shown, itemCount, scrollRef]);
+  }, [entered, shown, itemCount, scrollRef]);
 
   const rows: ReactNode[] = [];
   for (let i = 0; i < shown; i++) {
