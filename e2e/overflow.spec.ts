@@ -1,5 +1,18 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { advancedLessons } from '../src/advanced/advancedLessons';
+import { basicLessons } from '../src/basic/basicLessons';
+import { basicTexts } from '../src/basic/basicTexts';
+import { consonantLetters } from '../src/basic/letters';
+import { homeTexts } from '../src/home/homeTexts';
+import { mediumLessons } from '../src/medium/mediumLessons';
+import { practiceTopics } from '../src/quiz/practiceTopics';
+import { quizTexts } from '../src/quiz/quizTexts';
+import { spokenCards } from '../src/spoken/spokenMenu';
+import { basicStrings } from '../src/strings/basicStrings';
+import { mainString } from '../src/strings/mainString';
+import type { LessonEntry } from '../src/ui/lessonTable';
+import { vocabularyLessons } from '../src/vocabulary/vocabularyLessons';
+import { expect, failAds, installSpeechRecorder, test, visiblePage } from './fixtures';
 
 /** Texts of the given kind whose letters run past their box: sliced, not wrapped or ended with an ellipsis. */
 async function sliced(page: Page, selector: string) {
@@ -24,3 +37,286 @@ for (const width of [390, 360]) {
     expect(await sliced(page, '.spoken-option-title, .spoken-option-subtitle')).toEqual([]);
   });
 }
+
+// The overflow walk: every screen a user reaches, checked for text that runs
+// out of its box. A box that clips its overflow must end its text with an
+// ellipsis (or let it wrap); and no text may run past the screen's sides,
+// except inside a strip that scrolls sideways on purpose.
+
+/** Texts on screen that run out of their box or off the screen, as "kind: text". */
+function overflowOnScreen(): string[] {
+  const found: string[] = [];
+  const clipping = (v: string) => v === 'hidden' || v === 'clip';
+  const drawn = (el: Element) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden' && !el.closest('.ion-page-hidden');
+  const short = (t: string) => t.replace(/\s+/g, ' ').trim().slice(0, 80);
+  for (const el of document.body.querySelectorAll<HTMLElement>('*')) {
+    if (!el.textContent?.trim() || !drawn(el)) continue;
+    const s = getComputedStyle(el);
+    if (clipping(s.overflowX) && s.textOverflow !== 'ellipsis' && el.scrollWidth > el.clientWidth + 1) {
+      found.push(`sliced (${el.scrollWidth} in ${el.clientWidth}): ${short(el.textContent)}`);
+    }
+  }
+  // Where a box clips its text with an ellipsis, the text's own boxes still
+  // span its full length: what counts is the clipping box. A strip that
+  // scrolls sideways on purpose may hold text beyond the screen's edges.
+  const spanOf = (el: Element, left: number, right: number): [number, number] | undefined => {
+    let span: [number, number] = [left, right];
+    let cut = false;
+    for (let e: Element | null = el; e && e !== document.body; e = e.parentElement) {
+      const s = getComputedStyle(e);
+      if ((s.overflowX === 'auto' || s.overflowX === 'scroll') && !(s.overflowY === 'auto' || s.overflowY === 'scroll')) return undefined;
+      if (!cut && clipping(s.overflowX) && s.textOverflow === 'ellipsis') {
+        const box = e.getBoundingClientRect();
+        span = [Math.max(left, box.left), Math.min(right, box.right)];
+        cut = true;
+      }
+    }
+    return span;
+  };
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const parent = n.parentElement;
+    if (!n.textContent?.trim() || !parent || !drawn(parent)) continue;
+    range.selectNodeContents(n);
+    for (const r of range.getClientRects()) {
+      const span = r.width > 0 ? spanOf(parent, r.left, r.right) : undefined;
+      if (span && (span[0] < -1 || span[1] > window.innerWidth + 1)) {
+        found.push(`off screen (${Math.round(span[0])} to ${Math.round(span[1])}): ${short(n.textContent)}`);
+        break;
+      }
+    }
+  }
+  return found;
+}
+
+/** The page on screen once its transition has shown it. */
+const shown = (page: Page) => visiblePage(page).and(page.locator(':not(.ion-page-invisible)'));
+
+/** Walks screens, collecting every overflowing text with the name of its screen. */
+class Walk {
+  readonly offenders: string[] = [];
+  constructor(readonly page: Page) {}
+
+  /** Waits for transitions and fonts to settle, then checks the screen as it stands. */
+  async check(screen: string) {
+    await this.page.waitForFunction(
+      () =>
+        document.fonts.status === 'loaded' &&
+        !document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity),
+      undefined,
+      { polling: 'raf' },
+    );
+    for (const o of await this.page.evaluate(overflowOnScreen)) this.offenders.push(`${screen}: ${o}`);
+  }
+
+  /** Opens the entry titled `title` from the menu on screen; the page it opens has the same title. */
+  async open(title: string) {
+    await shown(this.page).getByText(title, { exact: true }).click();
+    await expect(shown(this.page).locator('.app-bar-title')).toHaveText(title);
+  }
+
+  async back(toTestId: string) {
+    await shown(this.page).getByRole('button', { name: 'back' }).click();
+    await expect(shown(this.page)).toHaveAttribute('data-testid', toTestId);
+  }
+
+  /** Opens and checks every lesson of a level's table, returning to its menu after each. */
+  async lessons(level: string, menuTestId: string, table: readonly LessonEntry[]) {
+    for (const lesson of table) {
+      await this.open(lesson.title);
+      await this.check(`${level} / ${lesson.title}`);
+      await this.back(menuTestId);
+    }
+  }
+}
+
+/**
+ * Loads the app with its page transitions played ten times as fast: the walk
+ * checks screens at rest, and waiting out every slide would make it slow.
+ */
+async function load(page: Page) {
+  await page.goto('./');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 10 });
+  await expect(page.getByRole('tablist', { name: 'tabs' })).toBeVisible();
+}
+
+async function startWalk(page: Page) {
+  await installSpeechRecorder(page);
+  // No ads: the full-screen one would stand between a menu and its lesson.
+  await failAds(page);
+  await load(page);
+  return new Walk(page);
+}
+
+async function openLevel(walk: Walk, title: string, testId: string) {
+  await walk.page.locator('.level-menu').getByText(title, { exact: true }).click();
+  await expect(shown(walk.page)).toHaveAttribute('data-testid', testId);
+  await walk.check(title);
+}
+
+test.describe('no screen slices a text or runs it off the screen', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('tabs, spoken lessons, drawer and About', async ({ page }) => {
+    const walk = await startWalk(page);
+    await walk.check('home tab');
+    await page.getByRole('tab', { name: 'பயிற்சி' }).click();
+    await expect(page.locator('.game-page')).toBeVisible();
+    await walk.check('practice tab');
+    await page.getByRole('tab', { name: 'பேச்சு' }).click();
+    await expect(page.getByTestId('spoken-tab')).toBeVisible();
+    await walk.check('spoken tab');
+    // One lesson of each kind: the cards list the dialogues first, then the example sentences.
+    for (const card of [spokenCards[0], spokenCards[6]]) {
+      await page.getByTestId('spoken-tab').locator('.spoken-option').getByText(card.title, { exact: true }).click();
+      await expect(shown(page)).toHaveAttribute('data-testid', /^spoken-lesson-/);
+      await walk.check(`spoken / ${card.title}`);
+      await shown(page).getByRole('button', { name: 'back' }).click();
+      await expect(page.getByTestId('spoken-tab')).toBeVisible();
+    }
+    await page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).open());
+    await expect(page.getByTestId('main-drawer')).toBeInViewport();
+    await walk.check('drawer');
+    await page.getByTestId('main-drawer').getByText(mainString.aboutStringDrawer, { exact: true }).click();
+    await expect(shown(page)).toHaveAttribute('data-testid', 'about-screen');
+    await walk.check('About');
+    expect(walk.offenders).toEqual([]);
+  });
+
+  test('basic level: menu, alphabet grids and every lesson', async ({ page }) => {
+    const walk = await startWalk(page);
+    await openLevel(walk, homeTexts.basicLevelTitle, 'basic-menu');
+    await walk.open(basicStrings.basic1Title);
+    await walk.check('letter menu');
+    for (const grid of [basicTexts.vowelLettersTitle, basicTexts.consonantLettersTitle, basicTexts.howLetterTitle]) {
+      await walk.open(grid);
+      await walk.check(grid);
+      if (grid === basicTexts.consonantLettersTitle) {
+        await shown(page).getByText(consonantLetters[0].sinhala, { exact: true }).click();
+        await expect(shown(page).locator('.app-bar-title')).toHaveText(basicTexts.syllableGridTitle);
+        await walk.check(basicTexts.syllableGridTitle);
+        await walk.back('consonant-grid');
+      }
+      await shown(page).getByRole('button', { name: 'back' }).click();
+      await expect(shown(page)).toHaveAttribute('data-testid', 'letter-menu');
+    }
+    await walk.back('basic-menu');
+    await walk.lessons('basic', 'basic-menu', basicLessons);
+    expect(walk.offenders).toEqual([]);
+  });
+
+  for (const [level, title, testId, table] of [
+    ['intermediate', homeTexts.mediumLevelTitle, 'medium-menu', mediumLessons],
+    ['advanced', homeTexts.advancedLevelTitle, 'advanced-menu', advancedLessons],
+  ] as const) {
+    test(`${level} level: menu and every lesson`, async ({ page }) => {
+      const walk = await startWalk(page);
+      await openLevel(walk, title, testId);
+      await walk.lessons(level, testId, table);
+      expect(walk.offenders).toEqual([]);
+    });
+  }
+
+  test('vocabulary: menu and every lesson', async ({ page }) => {
+    const walk = await startWalk(page);
+    await page.getByRole('heading', { name: homeTexts.vocabularyHeading }).click();
+    await expect(shown(page)).toHaveAttribute('data-testid', 'word-menu');
+    await walk.check(homeTexts.vocabularyHeading);
+    await walk.lessons('vocabulary', 'word-menu', vocabularyLessons);
+    expect(walk.offenders).toEqual([]);
+  });
+
+  test('lesson quiz and its result, practice round and its result', async ({ page }) => {
+    await page.clock.install();
+    const walk = await startWalk(page);
+    await page.locator('.level-menu').getByText(homeTexts.basicLevelTitle, { exact: true }).click();
+    const longest = basicLessons.reduce((a, b) => (b.title.length > a.title.length ? b : a));
+    await walk.open(longest.title);
+    await shown(page).getByRole('button', { name: 'quiz' }).click();
+    const quiz = page.locator('.quiz-page');
+    await expect(quiz.getByTestId('quiz-number')).toBeVisible();
+    await walk.check('quiz question');
+    for (let i = 1; i <= 10; i++) {
+      await expect(quiz.getByTestId('quiz-number')).toContainText(`${i}/10`);
+      await quiz.getByTestId('answer-1').click();
+      await page.clock.runFor(400);
+    }
+    await expect(shown(page).getByTestId('result-marks')).toBeVisible();
+    await walk.check('quiz result');
+
+    await load(page);
+    await page.getByRole('tab', { name: 'பயிற்சி' }).click();
+    const topic = practiceTopics.reduce((a, b) => (b.title.length > a.title.length ? b : a));
+    await page.getByRole('button', { name: topic.title, exact: true }).click();
+    const round = shown(page);
+    await expect(round.getByTestId('practice-number')).toBeVisible();
+    await walk.check('practice round');
+    for (let i = 1; i <= 10; i++) {
+      await expect(round.getByTestId('practice-number')).toContainText(String(i));
+      await round.getByTestId('choice-a').click();
+      await page.clock.runFor(400);
+    }
+    await expect(shown(page).getByTestId('result-marks')).toBeVisible();
+    await walk.check('practice result');
+    expect(walk.offenders).toEqual([]);
+  });
+});
+
+/** How the title box of the page on screen bounds its text, and whether it fits. */
+async function titleLayout(page: Page) {
+  return shown(page)
+    .locator('.app-bar-title')
+    .evaluate((e) => {
+      const s = getComputedStyle(e);
+      const box = e.getBoundingClientRect();
+      return {
+        text: e.textContent,
+        fits: e.scrollWidth <= e.clientWidth + 1,
+        oneLineWithEllipsis: s.whiteSpace === 'nowrap' && s.overflowX === 'hidden' && s.textOverflow === 'ellipsis',
+        onScreen: box.left >= 0 && box.right <= window.innerWidth,
+      };
+    });
+}
+
+// The three longest practice titles, from the topic table.
+const longestTopics = [...practiceTopics].sort((a, b) => b.title.length - a.title.length).slice(0, 3);
+
+test.describe("a practice round's long title ends in an ellipsis, never in a sliced letter", () => {
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+  ]) {
+    test(`at ${viewport.width} x ${viewport.height}, while the file loads and during the round`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      // Holds each topic's file until its loading page has been checked.
+      let release = () => {};
+      await page.route('**/assets/jsons/**', async (route) => {
+        await new Promise<void>((r) => (release = r));
+        await route.continue();
+      });
+      await load(page);
+      await page.getByRole('tab', { name: 'பயிற்சி' }).click();
+      for (const topic of longestTopics) {
+        await page.getByRole('button', { name: topic.title, exact: true }).click();
+        for (const stage of ['loading', 'round']) {
+          if (stage === 'round') {
+            release();
+            await expect(shown(page).getByTestId('practice-number')).toBeVisible();
+          } else {
+            await expect(shown(page).locator('.practice-message')).toBeVisible();
+          }
+          const title = await titleLayout(page);
+          expect(title.text, stage).toBe(topic.title);
+          expect(title.onScreen, stage).toBe(true);
+          if (!title.fits) expect(title.oneLineWithEllipsis, `${topic.title} (${stage}) is cut without an ellipsis`).toBe(true);
+        }
+        await shown(page).getByRole('button', { name: 'back' }).click();
+        await page.getByRole('dialog').getByRole('button', { name: quizTexts.leave }).click();
+        await expect(page.locator('.practice-page')).toHaveCount(0);
+      }
+    });
+  }
+});
