@@ -46,3 +46,41 @@ test('a push from a menu slides the whole new page in from the right, and Back s
   expect(Math.max(...going)).toBeGreaterThan(width * 0.6);
   await expect(visiblePage(page)).toHaveAttribute('data-testid', 'basic-menu');
 });
+
+test.describe('two quick Backs from a lesson reach the home tab', () => {
+  // The second Back comes while the first pop still slides, or just after it begins.
+  for (const gapMs of [0, 80, 250]) {
+    test(`with ${gapMs} ms between them`, async ({ page }) => {
+      await page.goto('./');
+      await page.locator('.level-menu').getByText(homeTexts.basicLevelTitle, { exact: true }).click();
+      await expect(visiblePage(page)).toHaveAttribute('data-testid', 'basic-menu');
+      await visiblePage(page).getByText(basicStrings.basic6Title, { exact: true }).click();
+      await expect(visiblePage(page)).toHaveAttribute('data-testid', 'days-lesson');
+      await page.waitForTimeout(800);
+
+      await page.evaluate((gap) => {
+        history.back();
+        if (gap === 0) history.back();
+        else setTimeout(() => history.back(), gap);
+      }, gapMs);
+      await page.waitForTimeout(1500);
+      await expect(visiblePage(page)).toHaveClass(/first-page/);
+      await expect(page.locator('[data-tab="0"]')).toBeVisible();
+      // No exit dialog: only two pages were closed.
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+  }
+
+  test('with the back arrow tapped twice', async ({ page }) => {
+    await page.goto('./');
+    await page.locator('.level-menu').getByText(homeTexts.basicLevelTitle, { exact: true }).click();
+    await visiblePage(page).getByText(basicStrings.basic6Title, { exact: true }).click();
+    await expect(visiblePage(page)).toHaveAttribute('data-testid', 'days-lesson');
+    await page.waitForTimeout(800);
+    await visiblePage(page).getByRole('button', { name: 'back' }).click();
+    await page.waitForTimeout(120);
+    await visiblePage(page).getByRole('button', { name: 'back' }).click();
+    await expect(visiblePage(page)).toHaveClass(/first-page/);
+    await expect(page.locator('[data-tab="0"]')).toBeVisible();
+  });
+});

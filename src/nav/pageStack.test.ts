@@ -17,9 +17,15 @@ function setup(withHistory = false) {
   };
   const exits: number[] = [];
   const stack = new PageStack(withHistory ? window : undefined);
-  stack.attach(router, dialogs, () => exits.push(1));
+  detachers.push(stack.attach(router, dialogs, () => exits.push(1)));
   return { stack, router, dialogs, exits, closedFor };
 }
+
+// Stacks of earlier tests must not answer this test's history steps.
+const detachers: (() => void)[] = [];
+afterEach(() => {
+  for (const d of detachers.splice(0)) d();
+});
 
 const page = (n: number) => createElement('div', null, `page ${n}`);
 const tick = () => new Promise((r) => setTimeout(r, 0));
@@ -174,5 +180,56 @@ describe('page stack', () => {
     await done;
     expect(stack.depth).toBe(0);
     await vi.waitFor(() => expect(window.history.state).toEqual({ pv: 0 }));
+  });
+
+  // The browser's own steps, as Chromium reports two quick Backs: one event per entry.
+  const browserBackTo = (...pvs: number[]) => {
+    for (const pv of pvs) window.dispatchEvent(new PopStateEvent('popstate', { state: { pv } }));
+  };
+
+  it('loses no Back: a second Back before the first was seen closes the page below too', async () => {
+    const { stack, router, exits } = setup(true);
+    void stack.push(page(1));
+    void stack.push(page(2));
+    void stack.push(page(3));
+    browserBackTo(2, 1);
+    expect(stack.depth).toBe(1);
+    expect(router.log.filter((l) => l === 'back')).toHaveLength(2);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(stack.depth).toBe(1);
+    expect(exits).toHaveLength(0);
+  });
+
+  it('closes as many pages as the browser jumped entries back', async () => {
+    const { stack, exits } = setup(true);
+    void stack.push(page(1));
+    void stack.push(page(2));
+    void stack.push(page(3));
+    browserBackTo(1);
+    await vi.waitFor(() => expect(stack.depth).toBe(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(stack.depth).toBe(1);
+    expect(exits).toHaveLength(0);
+  });
+
+  it('a Back with a dialog open closes only the dialog, and the history keeps the page', () => {
+    const { stack, dialogs } = setup(true);
+    void stack.push(page(1));
+    dialogs.open(1);
+    browserBackTo(0);
+    expect(stack.depth).toBe(1);
+    expect(window.history.state).toEqual({ pv: 1 });
+  });
+
+  it('a Back while a pop travels closes the dialog of the page it uncovers, not that page', async () => {
+    const { stack, dialogs } = setup(true);
+    void stack.push(page(1));
+    void stack.push(page(2));
+    stack.pop();
+    dialogs.open(1);
+    void stack.back();
+    await vi.waitFor(() => expect(stack.depth).toBe(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(stack.depth).toBe(1);
   });
 });

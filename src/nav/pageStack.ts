@@ -45,6 +45,8 @@ export class PageStack {
   private listeners = new Set<() => void>();
   /** Set while a pop we asked for travels through the history. */
   private popsInFlight = 0;
+  /** Back actions that came while a pop was on its way; each runs when the one before has finished. */
+  private pendingBacks = 0;
   private readonly win: Window | undefined;
   private onExit: () => void = () => {};
 
@@ -169,6 +171,11 @@ export class PageStack {
 
   /** The system Back action. */
   async back(): Promise<void> {
+    if (this.popsInFlight > 0) {
+      // The page above is still closing: this Back is for the page it uncovers.
+      this.pendingBacks++;
+      return;
+    }
     if (this.dialogs?.closeTop()) return;
     const top = this.stack.at(-1) ?? this.root;
     if (top.willPop) {
@@ -205,8 +212,31 @@ export class PageStack {
       if (target > depth) this.win?.history.go(depth - target);
       return;
     }
-    // The browser has already gone one entry back: restore it, then decide.
-    this.win?.history.pushState({ pv: depth }, '');
+    this.userBack(target);
+  }
+
+  /**
+   * The browser has gone back to the entry `target`, one entry below the top
+   * page's or (Back pressed again before we saw the first) more. A plain page
+   * closes at once, the history already being where it should be; so a second
+   * quick Back finds the page below on top and closes it in turn. A dialog, a
+   * page's interceptor or a jump of several entries gets the entries back
+   * first, then each Back is taken in turn.
+   */
+  private userBack(target: number) {
+    const depth = this.stack.length;
+    const top = this.stack.at(-1);
+    if (depth - target === 1 && top && !top.willPop) {
+      if (this.dialogs?.closeTop()) {
+        this.win?.history.pushState({ pv: depth }, '');
+        return;
+      }
+      top.alive = false;
+      this.finishPop();
+      return;
+    }
+    for (let pv = target + 1; pv <= depth; pv++) this.win?.history.pushState({ pv }, '');
+    this.pendingBacks += depth - target - 1;
     void this.back();
   }
 
@@ -219,6 +249,10 @@ export class PageStack {
     this.driver?.back();
     top.settle();
     setTimeout(() => this.entries.delete(top.id), 2000);
+    if (this.pendingBacks > 0 && this.popsInFlight === 0) {
+      this.pendingBacks--;
+      void this.back();
+    }
   }
 
   /** Runs `go` once the page's code is there (at once for a page that is not lazily loaded). */
