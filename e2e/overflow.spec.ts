@@ -98,12 +98,21 @@ class Walk {
   readonly offenders: string[] = [];
   constructor(readonly page: Page) {}
 
-  /** Waits for transitions and fonts to settle, then checks the screen as it stands. */
+  /**
+   * Waits for fonts and transitions to settle (the page it left hidden too),
+   * then checks the screen as it stands.
+   */
   async check(screen: string) {
     await this.page.waitForFunction(
-      () =>
-        document.fonts.status === 'loaded' &&
-        !document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity),
+      () => {
+        const pages = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')];
+        const top = pages[pages.length - 1];
+        return (
+          document.fonts.status === 'loaded' &&
+          pages.every((p) => p.contains(top)) &&
+          !document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+        );
+      },
       undefined,
       { polling: 'raf' },
     );
