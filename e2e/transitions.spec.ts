@@ -49,14 +49,15 @@ test('a push from a menu slides the whole new page in from the right, and Back s
 
 test.describe('two quick Backs from a lesson reach the home tab', () => {
   // The second Back comes while the first pop still slides, or just after it begins.
-  for (const gapMs of [0, 80, 250]) {
-    test(`with ${gapMs} ms between them`, async ({ page }) => {
+  for (const [gapMs, settleMs] of [[0, 800], [80, 800], [250, 800], [80, 150]]) {
+    test(`with ${gapMs} ms between them, ${settleMs} ms after the tap`, async ({ page }) => {
       await page.goto('./');
       await page.locator('.level-menu').getByText(homeTexts.basicLevelTitle, { exact: true }).click();
       await expect(visiblePage(page)).toHaveAttribute('data-testid', 'basic-menu');
       await visiblePage(page).getByText(basicStrings.basic6Title, { exact: true }).click();
-      await expect(visiblePage(page)).toHaveAttribute('data-testid', 'days-lesson');
-      await page.waitForTimeout(800);
+      // 150 ms after the tap the lesson is still sliding in.
+      await page.locator('[data-testid="days-lesson"]').waitFor({ state: 'attached' });
+      await page.waitForTimeout(settleMs);
 
       await page.evaluate((gap) => {
         history.back();
