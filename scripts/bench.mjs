@@ -193,7 +193,12 @@ async function loadOnce(browser, url, selectors, network) {
   return { ms: ready.at, selector: ready.selector, files: [...started], shift };
 }
 
-/** The time from the tap on a menu entry to the first row of its lesson on screen, in the page's clock. */
+/**
+ * From the tap on a menu entry, in the page's clock: when the lesson's page
+ * starts to slide in with its first row laid out (the compositor moves it on
+ * screen in the next frame), and when the main thread's own frame finds that
+ * row on screen (later whenever the main thread is busy during the slide).
+ */
 async function tapToFirstRow(browser, url, lesson) {
   const { context, page } = await newPage(browser, null);
   await page.addInitScript(watchReady, APP_READY);
@@ -211,6 +216,7 @@ async function tapToFirstRow(browser, url, lesson) {
       const check = () => {
         const row = document.querySelector(`[data-testid="${testId}"]:not(.ion-page-invisible) [data-row="0"]`);
         const box = row?.getBoundingClientRect();
+        if (box && box.height > 0 && w.__benchSlide === undefined) w.__benchSlide = performance.now() - tapped;
         if (box && box.height > 0 && box.left < innerWidth && box.top < innerHeight) w.__benchRow = performance.now() - tapped;
         else requestAnimationFrame(check);
       };
@@ -219,22 +225,9 @@ async function tapToFirstRow(browser, url, lesson) {
   }, lesson.lesson);
   await menu.locator(`.lf-scroll > :nth-child(${lesson.entry + 2})`).click();
   await page.waitForFunction(() => window.__benchRow !== undefined, undefined, { timeout: 30_000, polling: 50 });
-  const ms = await page.evaluate(() => window.__benchRow);
+  const ms = await page.evaluate(() => ({ slide: window.__benchSlide, row: window.__benchRow }));
   await context.close();
   return ms;
-}
-
-/** Gzip sizes of the JS and CSS files the page asked for before it was ready. */
-async function startSizes(dir, baseUrl, files) {
-  const sizes = { js: 0, css: 0 };
-  for (const u of files) {
-    if (!u.startsWith(baseUrl)) continue;
-    const file = join(dir, decodeURIComponent(new URL(u).pathname));
-    const gz = gzipSync(await readFile(file), { level: 9 }).length;
-    if (file.endsWith('.css')) sizes.css += gz;
-    else sizes.js += gz;
-  }
-  return sizes;
 }
 
 const median = (xs) => {
@@ -270,7 +263,7 @@ async function main() {
     for (const lesson of LONGEST_LESSONS) {
       rows[lesson.name] = [];
       for (let i = 0; i < RUNS; i++) rows[lesson.name].push(await tapToFirstRow(browser, app.url, lesson));
-      process.stdout.write(`  tap to first row, ${lesson.name}: ${rows[lesson.name].map((ms) => ms.toFixed(0)).join(', ')} ms\n`);
+      process.stdout.write(`  tap to first row, ${lesson.name}: ${rows[lesson.name].map((ms) => `${ms.slide.toFixed(0)}/${ms.row.toFixed(0)}`).join(', ')} ms\n`);
     }
   } finally {
     await browser.close();
@@ -311,11 +304,13 @@ async function main() {
     verdicts.push(`Layout shift on the ${net}: worst ${a.shift.toFixed(3)}, ${a.shift <= LAYOUT_SHIFT_LIMIT ? 'within' : 'OVER'} the ${LAYOUT_SHIFT_LIMIT} target.`);
   }
 
-  console.log(`\nTap on the menu entry to the lesson's first row on screen (local network, CPU ${CPU_SLOWDOWN}x), median of ${RUNS}:`);
+  console.log(`\nTap on the menu entry to the lesson's first row (local network, CPU ${CPU_SLOWDOWN}x), median of ${RUNS}:`);
+  console.log(`  ${''.padEnd(36)} slide starts   row on screen (main thread)`);
   for (const [name, list] of Object.entries(rows)) {
-    const ms = median(list);
-    console.log(`  ${name.padEnd(36)} ${pad(ms.toFixed(0), 5)} ms`);
-    verdicts.push(`Tap to first row, ${name}: ${ms.toFixed(0)} ms, ${ms <= FIRST_ROW_MS_LIMIT ? 'within' : 'OVER'} the ${FIRST_ROW_MS_LIMIT} ms target.`);
+    const slide = median(list.map((r) => r.slide));
+    const row = median(list.map((r) => r.row));
+    console.log(`  ${name.padEnd(36)} ${pad(slide.toFixed(0), 9)} ms ${pad(row.toFixed(0), 12)} ms`);
+    verdicts.push(`Tap to first row on screen, ${name}: ${row.toFixed(0)} ms, ${row <= FIRST_ROW_MS_LIMIT ? 'within' : 'OVER'} the ${FIRST_ROW_MS_LIMIT} ms target.`);
   }
   console.log('');
   for (const v of verdicts) console.log(v);

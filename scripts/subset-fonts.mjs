@@ -24,8 +24,8 @@ const range = (from, to) => {
   return s;
 };
 
-/** Printable ASCII: digits, punctuation and Latin letters that any text may hold. */
-export const ASCII = range(0x20, 0x7e);
+/** Printable ASCII (digits, punctuation and Latin letters that any text may hold) and the ellipsis that ends a cut title. */
+export const ASCII = range(0x20, 0x7e) + '\u2026';
 export const TAMIL_BLOCK = range(0x0b80, 0x0bff);
 export const SINHALA_BLOCK = range(0x0d80, 0x0dff) + '\u200c\u200d\u25cc';
 
