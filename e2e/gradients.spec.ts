@@ -39,7 +39,7 @@ const open: [string, (page: Page) => Promise<Locator>][] = [
   [
     "the spoken tab's curved header",
     async (page) => {
-      await page.getByRole('tab', { name: 'பேச்சு' }).click();
+      await page.getByRole('tablist', { name: 'tabs' }).getByRole('tab').nth(1).click();
       return page.locator('.sth-fill');
     },
   ],

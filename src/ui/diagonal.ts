@@ -15,10 +15,10 @@ export const DIAGONAL_ANGLE = '--diagonal-angle';
  * counts as square.
  */
 export function diagonalAngle(width: number, height: number): number {
-  const w = Number.isFinite(width) && width > 0 ? width : 0;
-  const h = Number.isFinite(height) && height > 0 ? height : 0;
-  if (w === 0 && h === 0) return 135;
-  return 90 + (Math.atan2(h, w) * 180) / Math.PI;
+  // Comparisons with NaN are false: an unmeasured side counts as none.
+  const w = width > 0 ? width : 0;
+  const h = height > 0 ? height : 0;
+  return w || h ? 90 + (Math.atan2(h, w) * 180) / Math.PI : 135;
 }
 
 /**
@@ -31,13 +31,10 @@ export function diagonalGradient(...stops: string[]): string {
 }
 
 let observer: ResizeObserver | undefined;
-let registered = false;
 
 function setAngle(el: HTMLElement, width: number, height: number) {
   // A hidden box (a covered page) keeps its last angle for when it shows again.
-  if (width === 0 || height === 0) return;
-  const value = `${Number(diagonalAngle(width, height).toFixed(3))}deg`;
-  if (el.style.getPropertyValue(DIAGONAL_ANGLE) !== value) el.style.setProperty(DIAGONAL_ANGLE, value);
+  if (width && height) el.style.setProperty(DIAGONAL_ANGLE, `${Number(diagonalAngle(width, height).toFixed(3))}deg`);
 }
 
 function sharedObserver(): ResizeObserver {
@@ -59,16 +56,6 @@ function sharedObserver(): ResizeObserver {
  */
 export function trackDiagonal(el: HTMLElement): () => void {
   if (typeof ResizeObserver === 'undefined') return () => {};
-  if (!registered) {
-    registered = true;
-    // Not inherited: a box inside a measured one that is not measured itself
-    // gets the fallback, not its parent's angle.
-    try {
-      CSS.registerProperty({ name: DIAGONAL_ANGLE, syntax: '*', inherits: false });
-    } catch {
-      // Already registered (a hot reload) or not supported: the property then inherits.
-    }
-  }
   const o = sharedObserver();
   o.observe(el);
   return () => o.unobserve(el);
