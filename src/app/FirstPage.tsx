@@ -1,8 +1,9 @@
 import { IonMenu, IonPage } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { pageStack, useWillPop } from '../nav/navigation';
+import { pageStack, useBarStyle, useWillPop } from '../nav/navigation';
 import { showDialog } from '../nav/dialogs';
+import { brandBlue } from '../ui/colors';
 import { MaterialIcon, type MaterialIconName } from '../ui/icons';
 import { CustomDialog } from './CustomDialog';
 import { HomePageNew } from '../home/pages';
@@ -16,13 +17,15 @@ interface Tab {
   view: ReactElement;
   icon: MaterialIconName;
   label: string;
+  /** The colour at the top of the tab, under the status bar. */
+  barColour: string;
 }
 
 // One constant set of tab views: each is created once and kept alive for the run.
 const tabs: readonly Tab[] = [
-  { view: <HomePageNew />, icon: 'home', label: 'முகப்பு' },
-  { view: <SpokenScreenNew />, icon: 'record_voice_over', label: 'பேச்சு' },
-  { view: <GamePage />, icon: 'speaker_notes', label: 'பயிற்சி' },
+  { view: <HomePageNew />, icon: 'home', label: 'முகப்பு', barColour: '#FAFAFA' },
+  { view: <SpokenScreenNew />, icon: 'record_voice_over', label: 'பேச்சு', barColour: brandBlue },
+  { view: <GamePage />, icon: 'speaker_notes', label: 'பயிற்சி', barColour: brandBlue },
 ];
 
 let adsInitialized = false;
@@ -35,6 +38,7 @@ export function FirstPage() {
     initializeAds();
   }
   const [currentTab, setCurrentTab] = useState(0);
+  useBarStyle('light', tabs[currentTab].barColour);
   // The tabs out of sight and the drawer are built right after the first
   // frame, so the home tab shows without waiting for them. A tap on a tab or
   // the drawer button builds it at once.

@@ -1,7 +1,8 @@
 import { mdTransitionAnimation, useIonRouter } from '@ionic/react';
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { useParams } from 'react-router';
-import { platform } from '../platform';
+import { platform, type BarBrightness } from '../platform';
+import { BarStyles } from './barStyles';
 import { dialogs } from './dialogs';
 import { PageStack, ROOT_ID, type PageHandle, type Transition } from './pageStack';
 import { wholePageSlide } from './transitions';
@@ -9,6 +10,11 @@ import { wholePageSlide } from './transitions';
 export type { PageHandle, Transition } from './pageStack';
 
 export const pageStack = new PageStack(typeof window === 'undefined' ? undefined : window);
+
+/** The status bar takes the style of the page on top. */
+export const barStyles = new BarStyles(pageStack, (s) => {
+  platform().statusBar.setStyle(s.brightness, s.colour).catch(() => {});
+});
 
 const PageContext = createContext<PageHandle>(pageStack.handle(ROOT_ID)!);
 
@@ -52,9 +58,24 @@ export function useWillPop(handler: () => Promise<boolean>): void {
   }, [page.id]);
 }
 
+/**
+ * Declares the app bar of this component's page: the status bar takes its
+ * brightness and colour while the page is on top.
+ */
+export function useBarStyle(brightness: BarBrightness, colour: string | undefined): void {
+  const page = useContext(PageContext);
+  useLayoutEffect(() => {
+    const style = { brightness, colour };
+    barStyles.declare(page.id, style);
+    return () => barStyles.withdraw(page.id, style);
+  }, [page.id, brightness, colour]);
+}
+
 /** The route that shows a pushed page. */
 export function StackPage() {
   const { id = '' } = useParams();
+  // After the page's own layout effects: its app bar has declared its style by now.
+  useLayoutEffect(() => barStyles.drawn(id), [id]);
   const handle = pageStack.handle(id);
   const element = pageStack.element(id);
   if (!handle || !element) return null;

@@ -1,6 +1,20 @@
 // Test doubles of every service: they record what the app asked and let a test
 // decide the device's answers and fire ad events by hand.
-import type { Ad, AdEvent, AdListener, AdService, AudioPlayer, BannerSize, LinkOpener, Platform, ShareSheet, SpeechEngine, SystemActions } from './types';
+import type {
+  Ad,
+  AdEvent,
+  AdListener,
+  AdService,
+  AudioPlayer,
+  BannerSize,
+  BarBrightness,
+  LinkOpener,
+  Platform,
+  ShareSheet,
+  SpeechEngine,
+  StatusBarService,
+  SystemActions,
+} from './types';
 
 export class FakeSpeechEngine implements SpeechEngine {
   calls: string[] = [];
@@ -103,6 +117,18 @@ export class FakeSystemActions implements SystemActions {
   exit() { this.exits++; }
 }
 
+export class FakeStatusBar implements StatusBarService {
+  /** Every style asked for, in order. */
+  styles: { brightness: BarBrightness; colour: string | undefined }[] = [];
+  async setStyle(brightness: BarBrightness, colour?: string) {
+    this.styles.push({ brightness, colour });
+  }
+  /** The style the status bar has now. */
+  get last() {
+    return this.styles.at(-1);
+  }
+}
+
 export interface FakePlatform extends Platform {
   speech: FakeSpeechEngine;
   ads: FakeAdService;
@@ -110,6 +136,7 @@ export interface FakePlatform extends Platform {
   links: FakeLinkOpener;
   share: FakeShareSheet;
   system: FakeSystemActions;
+  statusBar: FakeStatusBar;
 }
 
 export function fakePlatform(): FakePlatform {
@@ -120,5 +147,6 @@ export function fakePlatform(): FakePlatform {
     links: new FakeLinkOpener(),
     share: new FakeShareSheet(),
     system: new FakeSystemActions(),
+    statusBar: new FakeStatusBar(),
   };
 }

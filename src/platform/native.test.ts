@@ -32,9 +32,20 @@ vi.mock('@capacitor-community/text-to-speech', () => ({ TextToSpeech: {} }));
 vi.mock('@capacitor/app', () => ({ App: {} }));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: {} }));
 vi.mock('@capacitor/share', () => ({ Share: {} }));
+vi.mock('@capacitor/status-bar', () => ({
+  StatusBar: {
+    setStyle: async ({ style }: { style: string }) => { calls.push(`setStyle:${style}`); },
+    setBackgroundColor: async ({ color }: { color: string }) => {
+      calls.push(`setBackgroundColor:${color}`);
+      // As the plugin answers a colour it cannot read.
+      if (!color.startsWith('#')) throw new Error('Invalid color provided');
+    },
+  },
+  Style: { Dark: 'DARK', Light: 'LIGHT', Default: 'DEFAULT' },
+}));
 
 const { nativePlatform } = await import('./native');
-const { installPlatform } = await import('./index');
+const { installPlatform, platform } = await import('./index');
 const { useBanner } = await import('../ads/useBanner');
 const { InterstitialPacer } = await import('../ads/pacing');
 
@@ -82,4 +93,15 @@ it('the closed event reaches the menu whose ad was shown, with two paced menus a
   expect(openedSpoken).toEqual(['one', 'two']);
   home.dispose();
   spoken.dispose();
+});
+
+it('a dark app bar gets light status-bar icons and a light one dark icons, each in the bar\'s colour', async () => {
+  const bar = platform().statusBar;
+  await bar.setStyle('dark', '#E91E63');
+  await bar.setStyle('light', '#FAFAFA');
+  await bar.setStyle('light');
+  expect(calls).toEqual(['setStyle:DARK', 'setBackgroundColor:#E91E63', 'setStyle:LIGHT', 'setBackgroundColor:#FAFAFA', 'setStyle:LIGHT']);
+  // A colour the plugin refuses leaves the icons set.
+  await expect(bar.setStyle('dark', 'rgb(1,2,3)')).resolves.toBeUndefined();
+  expect(calls.slice(-2)).toEqual(['setStyle:DARK', 'setBackgroundColor:rgb(1,2,3)']);
 });

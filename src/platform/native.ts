@@ -4,8 +4,9 @@ import { TextToSpeech } from '@capacitor-community/text-to-speech';
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Share } from '@capacitor/share';
+import { StatusBar, Style } from '@capacitor/status-bar';
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { Ad, AdListener, AdService, AdTargeting, BannerSize, Platform, SpeechEngine, SystemActions } from './types';
+import type { Ad, AdListener, AdService, AdTargeting, BannerSize, BarBrightness, Platform, SpeechEngine, StatusBarService, SystemActions } from './types';
 import { WebAudioPlayer } from './web';
 
 class NativeSpeechEngine implements SpeechEngine {
@@ -170,6 +171,17 @@ class NativeSystemActions implements SystemActions {
   }
 }
 
+class NativeStatusBar implements StatusBarService {
+  async setStyle(brightness: BarBrightness, colour?: string) {
+    // The plugin names the style after the background: Dark gives light icons.
+    await StatusBar.setStyle({ style: brightness === 'dark' ? Style.Dark : Style.Light });
+    // Before Android 15 the status bar takes the app bar's colour; from 15 on
+    // the app draws under it and the plugin leaves the colour alone. A colour
+    // the plugin cannot read is no reason to fail the style.
+    if (colour) await StatusBar.setBackgroundColor({ color: colour }).catch(() => {});
+  }
+}
+
 export function nativePlatform(): Platform {
   return {
     speech: new NativeSpeechEngine(),
@@ -187,5 +199,6 @@ export function nativePlatform(): Platform {
       },
     },
     system: new NativeSystemActions(),
+    statusBar: new NativeStatusBar(),
   };
 }

@@ -73,6 +73,21 @@ export interface SystemActions {
   exit(): void;
 }
 
+/**
+ * How bright the app bar under the status bar is: a 'dark' bar takes light
+ * status-bar icons, a 'light' one dark icons.
+ */
+export type BarBrightness = 'light' | 'dark';
+
+/** The phone's status bar, kept in step with the app bar of the page on screen. */
+export interface StatusBarService {
+  /**
+   * Icons for a bar of `brightness`; `colour` (#RRGGBB) is the bar's colour,
+   * for a device or browser that colours its status bar or toolbar to match.
+   */
+  setStyle(brightness: BarBrightness, colour?: string): Promise<void>;
+}
+
 export interface Platform {
   speech: SpeechEngine;
   ads: AdService;
@@ -80,4 +95,5 @@ export interface Platform {
   links: LinkOpener;
   share: ShareSheet;
   system: SystemActions;
+  statusBar: StatusBarService;
 }

@@ -1,4 +1,4 @@
-import { StandInAdService } from './web';
+import { StandInAdService, WebStatusBar } from './web';
 import { adTargeting } from '../ads/adService';
 import type { AdEvent } from './types';
 
@@ -99,4 +99,15 @@ describe('ad stand-in', () => {
     expect(document.querySelector<HTMLElement>('.test-ad-banner')!.style.height).toBe(`${drawn}px`);
     ad.dispose();
   });
+});
+
+it('the browser\'s status bar sets the page\'s theme colour to the bar\'s, and keeps it when no colour is given', async () => {
+  document.head.innerHTML = '<meta name="theme-color" content="#FAFAFA" />';
+  const meta = document.head.firstElementChild;
+  const bar = new WebStatusBar();
+  await bar.setStyle('dark', '#E91E63');
+  expect(meta).toHaveAttribute('content', '#E91E63');
+  await bar.setStyle('light');
+  expect(meta).toHaveAttribute('content', '#E91E63');
+  document.head.innerHTML = '';
 });

@@ -1,6 +1,7 @@
 // Browser implementations: the Web Speech API, a stand-in for the ad service
-// that draws visible test ads, HTML audio, window.open and the Web Share API.
-import type { Ad, AdListener, AdService, AudioPlayer, BannerSize, LinkOpener, Platform, ShareSheet, SpeechEngine, SystemActions } from './types';
+// that draws visible test ads, HTML audio, window.open, the Web Share API and
+// the theme colour.
+import type { Ad, AdListener, AdService, AudioPlayer, BannerSize, BarBrightness, LinkOpener, Platform, ShareSheet, SpeechEngine, StatusBarService, SystemActions } from './types';
 import { bannerHeight } from './bannerSize';
 
 const VOICE_WAIT_MS = 2500;
@@ -337,6 +338,17 @@ export class WebSystemActions implements SystemActions {
   }
 }
 
+/**
+ * The browser has no status-bar icons to set; its toolbar takes the page's
+ * theme colour, so that follows the app bar on screen.
+ */
+export class WebStatusBar implements StatusBarService {
+  async setStyle(_brightness: BarBrightness, colour?: string) {
+    // index.html carries the theme colour the app opens with.
+    if (colour) document.querySelector('meta[name="theme-color"]')?.setAttribute('content', colour);
+  }
+}
+
 export function webPlatform(): Platform {
   return {
     speech: new WebSpeechEngine(),
@@ -345,5 +357,6 @@ export function webPlatform(): Platform {
     links: new WebLinkOpener(),
     share: new WebShareSheet(),
     system: new WebSystemActions(),
+    statusBar: new WebStatusBar(),
   };
 }

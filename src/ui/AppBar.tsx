@@ -1,6 +1,9 @@
 // The app bar of every pushed screen: a back arrow, the centred title in
-// "HeadFont", and an optional action at the end.
+// "HeadFont", and an optional action at the end. The status bar above it takes
+// its brightness and the colour its background starts with.
 import type { ReactNode } from 'react';
+import { useBarStyle } from '../nav/navigation';
+import type { BarBrightness } from '../platform';
 import { diagonalRef } from './diagonal';
 import { MaterialIcon, type MaterialIconName } from './icons';
 import { sz, useLargeLayout } from './size';
@@ -15,13 +18,21 @@ export interface AppBarProps {
   background?: string;
   className?: string;
   titleClassName?: string;
+  /** 'dark' asks for light status-bar icons over the bar; light is the default. */
+  brightness?: BarBrightness;
+}
+
+/** The first colour of a CSS background (where a gradient starts), as written. */
+export function firstColour(background: string | undefined): string | undefined {
+  return background?.match(/#[0-9a-f]{3,8}\b|rgba?\([^)]*\)/i)?.[0];
 }
 
 /** The title size of every app bar. */
 export const appBarTitleSize = (large: boolean) => sz(large, 23.1, 20);
 
-export function AppBar({ title, onBack, action, background, className, titleClassName }: AppBarProps) {
+export function AppBar({ title, onBack, action, background, className, titleClassName, brightness = 'light' }: AppBarProps) {
   const large = useLargeLayout();
+  useBarStyle(brightness, firstColour(background));
   return (
     <header ref={diagonalRef} className={className ? `app-bar ${className}` : 'app-bar'} style={background ? { background } : undefined}>
       <button type="button" className="icon-button" aria-label="back" onClick={onBack}>

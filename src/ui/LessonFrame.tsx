@@ -69,7 +69,7 @@ export function LevelPage({ level, title, action, testId, barBrightness, childre
   const nav = useNavigator();
   return (
     <IonPage className={`level-page level-${level}`} style={levelStyle(levels[level])} data-testid={testId} data-bar-brightness={barBrightness}>
-      <AppBar title={title} onBack={() => nav.pop()} background={appBarGradient(level)} action={action} />
+      <AppBar title={title} onBack={() => nav.pop()} background={appBarGradient(level)} action={action} brightness={barBrightness} />
       {children}
     </IonPage>
   );

@@ -1,0 +1,101 @@
+// The status bar follows the page on screen: the whole app runs over the fake
+// platform, and each step checks the last style the fake status bar was given.
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { App } from '../app/App';
+import { homeTexts } from '../home/homeTexts';
+import { installPlatform } from '../platform';
+import { fakePlatform } from '../platform/fake';
+import { advancedStrings } from '../strings/advancedStrings';
+import { brandBlue } from '../ui/colors';
+import { levels } from '../ui/levels';
+import { BarStyles, defaultBarStyle, type BarStyle } from './barStyles';
+import { PageStack } from './pageStack';
+
+describe('the status bar in the running app', () => {
+  const fake = fakePlatform();
+  beforeAll(() => installPlatform(fake));
+
+  /** The page on top: Ionic marks the pages it has covered as hidden. */
+  const topPage = () => [...document.querySelectorAll<HTMLElement>('.ion-page:not(.ion-page-hidden)')].at(-1)!;
+  const top = () => within(topPage());
+  const onTop = async (testId: string) => waitFor(() => expect(topPage()).toHaveAttribute('data-testid', testId));
+  const shows = async (style: BarStyle) => waitFor(() => expect(fake.statusBar.last).toEqual(style));
+  const pink = levels.advanced.gradientStart;
+
+  it('takes the style of each page a push, a Back and a tab change put on screen', async () => {
+    render(<App />);
+    await shows({ brightness: 'light', colour: '#FAFAFA' });
+
+    fireEvent.click(await screen.findByText(homeTexts.advancedLevelTitle));
+    await onTop('advanced-menu');
+    await shows({ brightness: 'light', colour: pink });
+
+    // A lesson whose app bar is marked dark.
+    fireEvent.click(top().getByText(advancedStrings.advanced1Title));
+    await onTop('similar-word-lesson');
+    await shows({ brightness: 'dark', colour: pink });
+
+    fireEvent.click(top().getByRole('button', { name: 'back' }));
+    await onTop('advanced-menu');
+    await shows({ brightness: 'light', colour: pink });
+    fireEvent.click(top().getByRole('button', { name: 'back' }));
+    await shows({ brightness: 'light', colour: '#FAFAFA' });
+
+    const [homeTab, spokenTab] = screen.getAllByRole('tab');
+    fireEvent.click(spokenTab);
+    await shows({ brightness: 'light', colour: brandBlue });
+    fireEvent.click(homeTab);
+    await shows({ brightness: 'light', colour: '#FAFAFA' });
+  });
+});
+
+describe('BarStyles', () => {
+  function setUp() {
+    const stack = new PageStack(undefined);
+    const sent: BarStyle[] = [];
+    const styles = new BarStyles(stack, (s) => sent.push(s));
+    return { stack, sent, styles };
+  }
+  const dark: BarStyle = { brightness: 'dark', colour: '#E91E63' };
+  const light: BarStyle = { brightness: 'light', colour: '#FF9800' };
+
+  it('waits for a pushed page to be drawn, and sends nothing twice in a row', async () => {
+    const { stack, sent, styles } = setUp();
+    styles.declare('root', light);
+    void stack.push(<div />);
+    // Pushed, not drawn: the root's style stays until the page says its own.
+    expect(sent).toEqual([light]);
+    styles.declare(stack.top.id, dark);
+    styles.drawn(stack.top.id);
+    expect(sent).toEqual([light, dark]);
+
+    stack.pop();
+    expect(sent).toEqual([light, dark, light]);
+    // The root re-declaring the same style (a re-render) sends nothing.
+    styles.declare('root', { ...light });
+    expect(sent).toHaveLength(3);
+  });
+
+  it('gives a drawn page that declares nothing the default style', () => {
+    const { stack, sent, styles } = setUp();
+    styles.declare('root', dark);
+    void stack.push(<div />);
+    styles.drawn(stack.top.id);
+    expect(sent).toEqual([dark, defaultBarStyle]);
+  });
+
+  it('keeps a newer declaration of a page when an older one is withdrawn', () => {
+    const { stack, sent, styles } = setUp();
+    void stack.push(<div />);
+    const page = stack.top.id;
+    styles.declare(page, light);
+    // A second bar on the page declares, then the first one goes away.
+    styles.declare(page, dark);
+    styles.withdraw(page, light);
+    void stack.push(<div />);
+    styles.drawn(stack.top.id);
+    stack.pop();
+    expect(sent).toEqual([light, dark, defaultBarStyle, dark]);
+  });
+});
