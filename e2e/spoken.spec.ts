@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, failAds, installSpeechRecorder, spokenRequests, test, visiblePage } from './fixtures';
+import { buildAllRows, expect, failAds, installSpeechRecorder, spokenRequests, test, visiblePage } from './fixtures';
 import { spokenStrings } from '../src/strings/spokenStrings';
 import { rows as lesson1 } from '../src/content/spoken/spoken01';
 import { rows as lesson3 } from '../src/content/spoken/spoken03';
@@ -119,7 +119,8 @@ test('a lesson shows its picture, title and rows, and a tap speaks exactly that 
   await expect(picture).toHaveAttribute('src', 'assets/svg/intro.svg');
   await expect.poll(() => picture.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   await expect(l.locator('.slh-title')).toHaveText(spokenStrings.spoken1Title);
-  await expect(l.locator('.spoken-tile')).toHaveCount(Math.min(lesson1.length, 12));
+  await buildAllRows(page);
+  await expect(l.locator('.spoken-tile')).toHaveCount(lesson1.length);
   await expect(l.locator('.spoken-tile').first()).toContainText(lesson1[0].pronunciation);
   await expect(l.locator('.spoken-tile').first()).toContainText(lesson1[0].tamil);
 
@@ -134,8 +135,9 @@ test('the dots alternate magenta and blue', async ({ page }) => {
   await tapCard(page, 2);
   const dots = lesson(page, 3).getByTestId('spoken-dot');
   await expect(dots.first()).toBeVisible();
+  await buildAllRows(page);
   const count = await dots.count();
-  expect(count).toBe(Math.min(lesson3.length, 12));
+  expect(count).toBe(lesson3.length);
   for (let i = 0; i < count; i++) {
     expect(await colour(dots.nth(i))).toBe(i % 2 === 0 ? 'rgb(239, 25, 255)' : 'rgb(0, 176, 255)');
   }
@@ -188,8 +190,10 @@ test('a lesson keeps room for its banner under the last row once the banner load
   await tapCard(page, 1);
   await expect(lesson(page, 1)).toBeVisible();
   await expect(page.locator('.test-ad-banner')).toBeVisible();
+  await buildAllRows(page);
   const spacers = lesson(page, 1).locator('.lf-row > .lf-spacer');
   const heights = await spacers.evaluateAll((els) => els.map((e) => (e as HTMLElement).getBoundingClientRect().height));
-  expect(heights.at(-1)).toBe(lesson1.length <= 12 ? 250 : 1);
+  expect(heights).toHaveLength(lesson1.length);
+  expect(heights.at(-1)).toBe(250);
   expect(heights.slice(0, -1).every((h) => h === 1)).toBe(true);
 });
