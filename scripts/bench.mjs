@@ -230,6 +230,19 @@ async function tapToFirstRow(browser, url, lesson) {
   return ms;
 }
 
+/** Gzip sizes of the JS and CSS files the page asked for before it was ready. */
+async function startSizes(dir, baseUrl, files) {
+  const sizes = { js: 0, css: 0 };
+  for (const u of files) {
+    if (!u.startsWith(baseUrl)) continue;
+    const file = join(dir, decodeURIComponent(new URL(u).pathname));
+    const gz = gzipSync(await readFile(file), { level: 9 }).length;
+    if (file.endsWith('.css')) sizes.css += gz;
+    else sizes.js += gz;
+  }
+  return sizes;
+}
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = s.length >> 1;
