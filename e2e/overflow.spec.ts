@@ -90,10 +90,50 @@ function overflowOnScreen(): string[] {
   return found;
 }
 
+/**
+ * Controls on screen without an accessible name, and Sinhala or Tamil texts
+ * whose nearest `lang` is not their language, as "kind: text".
+ */
+function unlabelledOnScreen(): string[] {
+  const found: string[] = [];
+  const drawn = (el: Element) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden' && !el.closest('.ion-page-hidden');
+  const short = (t: string) => t.replace(/\s+/g, ' ').trim().slice(0, 60);
+  // The text a screen reader reads out of an element: its content without the parts hidden from it.
+  const spoken = (el: Element): string => {
+    let text = '';
+    for (const n of el.childNodes) {
+      if (n.nodeType === Node.TEXT_NODE) text += n.textContent;
+      else if (n instanceof Element && n.getAttribute('aria-hidden') !== 'true') text += n.getAttribute('alt') ?? spoken(n);
+    }
+    return text.trim();
+  };
+  const controls = 'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="link"], [role="switch"], [role="checkbox"]';
+  for (const el of document.body.querySelectorAll(controls)) {
+    if (!drawn(el) || el.closest('[aria-hidden="true"]')) continue;
+    const labelledBy = el.getAttribute('aria-labelledby');
+    const name =
+      el.getAttribute('aria-label')?.trim() ||
+      (labelledBy ? labelledBy.split(/\s+/).map((id) => document.getElementById(id)?.textContent ?? '').join(' ').trim() : '') ||
+      spoken(el) ||
+      el.getAttribute('title')?.trim();
+    if (!name) found.push(`unnamed ${el.tagName.toLowerCase()}: ${el.outerHTML.slice(0, 80)}`);
+  }
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const text = n.textContent ?? '';
+    const parent = n.parentElement;
+    if (!parent || !drawn(parent)) continue;
+    const lang = parent.closest('[lang]')?.getAttribute('lang');
+    if (/[\u0D80-\u0DFF]/.test(text) && lang !== 'si') found.push(`Sinhala in lang=${lang}: ${short(text)}`);
+    if (/[\u0B80-\u0BFF]/.test(text) && lang !== 'ta') found.push(`Tamil in lang=${lang}: ${short(text)}`);
+  }
+  return found;
+}
+
 /** The page on screen once its transition has shown it. */
 const shown = (page: Page) => visiblePage(page).and(page.locator(':not(.ion-page-invisible)'));
 
-/** Walks screens, collecting every overflowing text with the name of its screen. */
+/** Walks screens, collecting every overflowing text, unnamed control and text without its language, with the name of its screen. */
 class Walk {
   readonly offenders: string[] = [];
   constructor(readonly page: Page) {}
@@ -117,6 +157,7 @@ class Walk {
       { polling: 'raf' },
     );
     for (const o of await this.page.evaluate(overflowOnScreen)) this.offenders.push(`${screen}: ${o}`);
+    for (const o of await this.page.evaluate(unlabelledOnScreen)) this.offenders.push(`${screen}: ${o}`);
   }
 
   /** Opens the entry titled `title` from the menu on screen; the page it opens has the same title. */
@@ -166,7 +207,7 @@ async function openLevel(walk: Walk, title: string, testId: string) {
   await walk.check(title);
 }
 
-test.describe('no screen slices a text or runs it off the screen', () => {
+test.describe('no screen slices a text or runs it off the screen, leaves a control unnamed, or a text without its language', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
   test('tabs, spoken lessons, drawer and About', async ({ page }) => {
