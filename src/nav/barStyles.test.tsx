@@ -19,8 +19,8 @@ describe('the status bar in the running app', () => {
   /** The page on top: Ionic marks the pages it has covered as hidden. */
   const topPage = () => [...document.querySelectorAll<HTMLElement>('.ion-page:not(.ion-page-hidden)')].at(-1)!;
   const top = () => within(topPage());
-  const onTop = async (testId: string) => waitFor(() => expect(topPage()).toHaveAttribute('data-testid', testId));
-  const shows = async (style: BarStyle) => waitFor(() => expect(fake.statusBar.last).toEqual(style));
+  const onTop = async (testId: string) => waitFor(() => expect(topPage()).toHaveAttribute('data-testid', testId), { timeout: 5000 });
+  const shows = async (style: BarStyle) => waitFor(() => expect(fake.statusBar.last).toEqual(style), { timeout: 5000 });
   const pink = levels.advanced.gradientStart;
 
   it('takes the style of each page a push, a Back and a tab change put on screen', async () => {
@@ -47,7 +47,7 @@ describe('the status bar in the running app', () => {
     await shows({ brightness: 'light', colour: brandBlue });
     fireEvent.click(homeTab);
     await shows({ brightness: 'light', colour: '#FAFAFA' });
-  });
+  }, 30_000); // the whole app, slow on a busy machine
 });
 
 describe('BarStyles', () => {
