@@ -130,6 +130,23 @@ function unlabelledOnScreen(): string[] {
   return found;
 }
 
+/** Waits for fonts and transitions to settle, the page a transition left hidden too. */
+async function settled(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const pages = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')];
+      const top = pages[pages.length - 1];
+      return (
+        document.fonts.status === 'loaded' &&
+        pages.every((p) => p.contains(top)) &&
+        !document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+      );
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
 /** The page on screen once its transition has shown it. */
 const shown = (page: Page) => visiblePage(page).and(page.locator(':not(.ion-page-invisible)'));
 
@@ -143,19 +160,7 @@ class Walk {
    * then checks the screen as it stands.
    */
   async check(screen: string) {
-    await this.page.waitForFunction(
-      () => {
-        const pages = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')];
-        const top = pages[pages.length - 1];
-        return (
-          document.fonts.status === 'loaded' &&
-          pages.every((p) => p.contains(top)) &&
-          !document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
-        );
-      },
-      undefined,
-      { polling: 'raf' },
-    );
+    await settled(this.page);
     for (const o of await this.page.evaluate(overflowOnScreen)) this.offenders.push(`${screen}: ${o}`);
     for (const o of await this.page.evaluate(unlabelledOnScreen)) this.offenders.push(`${screen}: ${o}`);
   }
@@ -358,6 +363,7 @@ test.describe("a practice round's long title ends in an ellipsis, never in a sli
           } else {
             await expect(shown(page).locator('.practice-message')).toBeVisible();
           }
+          await settled(page);
           const title = await titleLayout(page);
           expect(title.text, stage).toBe(topic.title);
           expect(title.onScreen, stage).toBe(true);
