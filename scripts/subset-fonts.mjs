@@ -180,7 +180,8 @@ export async function makeSubsetFonts(root, outDir, lists) {
     // First run.
   }
   const jobs = await fontJobs(root, lists);
-  await Promise.all(jobs.map((job) => makeOne(root, outDir, manifest, job)));
+  // One at a time: the fonts share one harfbuzz instance, and its work is not asynchronous anyway.
+  for (const job of jobs) await makeOne(root, outDir, manifest, job);
   await writeAtomically(manifestFile, JSON.stringify(manifest, null, 1));
 }
 
