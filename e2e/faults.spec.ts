@@ -1,18 +1,9 @@
 import { homeTexts } from '../src/home/homeTexts';
-import { basicStrings } from '../src/strings/basicStrings';
-import { expect, installSpeechRecorder, test, visiblePage } from './fixtures';
+import { expect, installSpeechRecorder, openQuizWithBanner, test, visiblePage } from './fixtures';
 
 test('the answer snack bar stands above a loaded banner, not under it', async ({ page }) => {
-  await installSpeechRecorder(page);
-  await page.clock.install();
-  await page.goto('./');
-  await page.locator('.level-menu').getByText(homeTexts.basicLevelTitle, { exact: true }).click();
-  await visiblePage(page).getByText(basicStrings.basic6Title, { exact: true }).click();
-  await expect(visiblePage(page)).toHaveAttribute('data-testid', 'days-lesson');
+  const quiz = await openQuizWithBanner(page);
   const banner = page.locator('.test-ad-banner');
-  await expect(banner).toBeVisible();
-  await visiblePage(page).getByRole('button', { name: 'quiz' }).click();
-  const quiz = page.locator('.quiz-page');
   await quiz.locator('.quiz-answer').first().click();
   const bar = quiz.getByRole('status');
   await expect(bar).toBeVisible();

@@ -1,6 +1,8 @@
 // Shared helpers of the end-to-end suites. Headless Chromium has no voices, so
 // the page's speech engine is replaced by a recorder before the app loads.
 import { test as base, expect, type Page } from '@playwright/test';
+import { homeTexts } from '../src/home/homeTexts';
+import { basicStrings } from '../src/strings/basicStrings';
 
 export interface SpokenRequest {
   text: string;
@@ -79,6 +81,22 @@ export async function buildAllRows(page: Page) {
     await lesson.locator('.lf-scroll').evaluate((e) => e.scrollTo(0, e.scrollHeight));
     expect(await lesson.locator('.lf-sentinel').count()).toBe(0);
   }).toPass();
+}
+
+/**
+ * Opens the days lesson with its banner loaded and its quiz over it, the
+ * clock installed first; returns the quiz page.
+ */
+export async function openQuizWithBanner(page: Page) {
+  await installSpeechRecorder(page);
+  await page.clock.install();
+  await page.goto('./');
+  await page.locator('.level-menu').getByText(homeTexts.basicLevelTitle, { exact: true }).click();
+  await visiblePage(page).getByText(basicStrings.basic6Title, { exact: true }).click();
+  await expect(visiblePage(page)).toHaveAttribute('data-testid', 'days-lesson');
+  await expect(page.locator('.test-ad-banner')).toBeVisible();
+  await visiblePage(page).getByRole('button', { name: 'quiz' }).click();
+  return page.locator('.quiz-page');
 }
 
 export const test = base.extend<{ speech: void }>({

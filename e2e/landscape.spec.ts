@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { homeTexts } from '../src/home/homeTexts';
 import { practiceTopics } from '../src/quiz/practiceTopics';
-import { basicStrings } from '../src/strings/basicStrings';
-import { expect, installSpeechRecorder, test, visiblePage } from './fixtures';
+import { expect, openQuizWithBanner, test, visiblePage } from './fixtures';
 
 // A phone on its side: the quiz is taller than the screen, and the banner
 // (drawn over the page's bottom edge) takes 32 pixels of the 390.
@@ -36,15 +34,7 @@ async function scrollAndTap(page: Page, answer: Locator) {
 }
 
 test('lesson quiz: each of the four answers scrolls clear of the banner and takes a tap', async ({ page }) => {
-  await installSpeechRecorder(page);
-  await page.clock.install();
-  await page.goto('./');
-  await page.locator('.level-menu').getByText(homeTexts.basicLevelTitle, { exact: true }).click();
-  await visiblePage(page).getByText(basicStrings.basic6Title, { exact: true }).click();
-  await expect(visiblePage(page)).toHaveAttribute('data-testid', 'days-lesson');
-  await expect(page.locator('.test-ad-banner')).toBeVisible();
-  await visiblePage(page).getByRole('button', { name: 'quiz' }).click();
-  const quiz = page.locator('.quiz-page');
+  const quiz = await openQuizWithBanner(page);
   // One answer per question: the first of question 1, the second of question 2, and so on.
   for (let n = 1; n <= 4; n++) {
     await expect(quiz.getByTestId('quiz-number')).toHaveText(`கே : ${n}/10`);
