@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Question } from '../../quiz/Question';
 import type { LessonRow, PairRow } from '../../content/types';
-import { scriptProblems } from '../../content/pronunciation';
 import { orderRows } from '../../content/advanced/orders';
 import { oppositeWordRows } from '../../content/advanced/oppositeWords';
 import { singularPluralRows } from '../../content/advanced/singularPlurals';
@@ -14,15 +13,19 @@ import { SingularPluralQuestions } from './SingularPluralQuestions';
 import { MaleFemaleQuestions } from './MaleFemaleQuestions';
 import { SimilarWordQuestions } from './SimilarWordQuestions';
 import { SameSoundQuestions } from './SameSoundQuestions';
-
-const ZWJ = '\u200D';
-const VIRAMA = '\u0DCA';
-
-/** What question n asks: a Tamil prompt and its Sinhala answer. */
-interface Asked {
-  readonly prompt: string;
-  readonly answer: string;
-}
+import {
+  askedProblems,
+  bankScriptProblems,
+  joinerCarriers,
+  optionProblems,
+  ownLists,
+  positionProblems,
+  stored,
+  strayOptions,
+  type Asked,
+  type FixedQuestion,
+} from '../../testing/bankChecks';
+import { allStrings, joinerProblems, labelled, repeatedTexts, twoEncodings, ZWJ } from '../../testing/textChecks';
 
 interface BankCase {
   readonly name: string;
@@ -41,7 +44,6 @@ interface BankCase {
 }
 
 const asked = (r: LessonRow): Asked => ({ prompt: r.tamil, answer: r.sinhala });
-const cycle = (n: number) => ((n - 1) % 4) + 1;
 /** The answers of every question but n: "another question's answer". */
 const otherAnswers = (all: readonly Asked[]) => (n: number) => new Set(all.filter((_, i) => i !== n - 1).map((a) => a.answer));
 
@@ -135,33 +137,11 @@ const banks: readonly BankCase[] = [
 
 const byName = (name: string) => banks.find((b) => b.name === name)!;
 
-/** A joiner belongs between a virama and a following ය or ර (yansaya, rakaransaya), but not after a ර (a repaya). */
-function joinerProblems(text: string): string[] {
-  const chars = Array.from(text);
-  const problems: string[] = [];
-  const yaOrRa = (ch: string | undefined) => ch === 'ය' || ch === 'ර';
-  chars.forEach((ch, i) => {
-    const conjunct = chars[i - 1] === VIRAMA && yaOrRa(chars[i + 1]) && chars[i - 2] !== 'ර';
-    if (ch === ZWJ && !conjunct) problems.push(`a joiner at ${i} that joins no yansaya or rakaransaya in "${text}"`);
-    if (ch === VIRAMA && yaOrRa(chars[i + 1]) && chars[i - 1] !== 'ර') {
-      problems.push(`no joiner after the virama at ${i} in "${text}"`);
-    }
-  });
-  return problems;
-}
-
-/** The texts held more than once, each with the question numbers that hold it. */
-function repeats(texts: readonly string[]): Record<string, number[]> {
-  const at = new Map<string, number[]>();
-  texts.forEach((t, i) => at.set(t, [...(at.get(t) ?? []), i + 1]));
-  return Object.fromEntries([...at].filter(([, ns]) => ns.length > 1));
-}
-
 /**
  * Questions fixed by the course, in stored option order: [bank, question number, prompt, answer, options].
  * Mended: summer is spelled with ෂ, ග්\u200Dරීෂ්ම, in the second synonym question as in its lesson row.
  */
-const fixedQuestions: readonly [string, number, string, string, string[]][] = [
+const fixedQuestions: readonly FixedQuestion[] = [
   ['synonyms', 1, 'அம்மா', 'මව', ['මව', 'කය', 'මිතුරා', 'සිරුර']],
   ['synonyms', 2, 'காலை', 'පාන්දර', ['වර්ෂය', 'පාන්දර', 'ස්ත්\u200Dරිය', 'ග්\u200Dරීෂ්ම']],
   ['antonyms', 1, 'வா', 'එනු', ['එනු', 'යනු', 'දුර', 'වසනු']],
@@ -190,10 +170,7 @@ describe('advanced question banks, first six', () => {
   });
 
   it('hold 322 questions in all, each with its own option list', () => {
-    const all = banks.flatMap((b) => b.bank);
-    expect(all).toHaveLength(322);
-    expect(new Set(all).size).toBe(322);
-    expect(new Set(all.map((q) => q.options)).size).toBe(322);
+    expect(ownLists(banks.flatMap((b) => b.bank))).toEqual([322, 322, 322]);
   });
 
   it.each([
@@ -210,51 +187,35 @@ describe('advanced question banks, first six', () => {
   });
 
   it.each(banks)('$name: four different options, the answer among them exactly once', ({ bank }) => {
-    bank.forEach((q, i) => {
-      expect([i + 1, q.options.length, new Set(q.options).size]).toEqual([i + 1, 4, 4]);
-      expect([i + 1, q.options.filter((o) => o === q.answer).length]).toEqual([i + 1, 1]);
-    });
+    expect(optionProblems(bank)).toEqual([]);
   });
 
   it.each(banks)('$name: the right option keeps the 1-2-3-4 cycle throughout', ({ bank }) => {
-    const off = bank.flatMap((q, i) => (q.options.indexOf(q.answer) + 1 === cycle(i + 1) ? [] : [i + 1]));
-    expect(off).toEqual([]);
+    expect(positionProblems(bank)).toEqual([]);
   });
 
   it.each(banks)('$name: Tamil prompts, Sinhala options, no punctuation, digit or Latin letter', ({ bank }) => {
-    bank.forEach((q, i) => {
-      const n = i + 1;
-      expect([n, ...scriptProblems(q.questionText, 'ta')]).toEqual([n]);
-      expect([n, q.questionText]).toEqual([n, expect.stringMatching(/^[\u0B80-\u0BFF ]+$/)]);
-      for (const o of [q.answer, ...q.options]) {
-        expect([n, ...scriptProblems(o, 'si')]).toEqual([n]);
-        expect([n, o.replaceAll(ZWJ, '')]).toEqual([n, expect.stringMatching(/^[\u0D80-\u0DFF ]+$/)]);
-      }
-    });
+    expect(bankScriptProblems(bank)).toEqual([]);
   });
 
   it.each(banks)('$name: joiners exactly in the yansaya and rakaransaya conjuncts', ({ bank }) => {
-    const problems = bank.flatMap((q, i) => [q.answer, ...q.options].flatMap(joinerProblems).map((p) => `${i + 1}: ${p}`));
-    expect(problems).toEqual([]);
+    expect(labelled(bank, (_, i) => `${i + 1}`, (q) => [q.answer, ...q.options].flatMap((t) => joinerProblems(t)))).toEqual([]);
   });
 
   it.each(banks)('$name repeats no answer, and no prompt but its twins', ({ bank, twins }) => {
-    expect(repeats(bank.map((q) => q.answer))).toEqual({});
-    expect(repeats(bank.map((q) => q.questionText))).toEqual(twins ?? {});
+    expect(repeatedTexts(bank.map((q) => q.answer))).toEqual({});
+    expect(repeatedTexts(bank.map((q) => q.questionText))).toEqual(twins ?? {});
   });
 
   it.each(fixedQuestions)('%s question %i is kept exactly, options in stored order', (name, n, prompt, answer, options) => {
-    const q = byName(name).bank[n - 1];
-    expect([q.questionText, q.answer, q.options]).toEqual([prompt, answer, options]);
+    expect(stored(byName(name).bank[n - 1])).toEqual([prompt, answer, options]);
   });
 });
 
 describe('advanced banks follow their lessons', () => {
   it.each(banks)('$name asks its lesson in order', ({ bank, asked: expected }) => {
     expect(expected).toHaveLength(bank.length);
-    bank.forEach((q, i) => {
-      expect([i + 1, q.questionText, q.answer]).toEqual([i + 1, expected[i].prompt, expected[i].answer]);
-    });
+    expect(askedProblems(bank, expected)).toEqual([]);
   });
 
   it.each(banks.filter((b) => b.offers))('$name: every question offers the other word of its row', ({ bank, offers }) => {
@@ -263,13 +224,11 @@ describe('advanced banks follow their lessons', () => {
   });
 
   it.each(banks.filter((b) => b.wrong))('$name: every wrong option is of the kind its bank offers', ({ bank, wrong, never }) => {
-    const problems = bank.flatMap((q, i) => {
-      const n = i + 1;
-      const allowed = wrong!(n);
+    const allowed = (n: number) => {
       const own = never?.(n) ?? [];
-      return q.options.filter((o) => o !== q.answer && (!allowed.has(o) || own.includes(o))).map((o) => `${n}: "${o}"`);
-    });
-    expect(problems).toEqual([]);
+      return new Set([...wrong!(n)].filter((t) => !own.includes(t)));
+    };
+    expect(strayOptions(bank, allowed)).toEqual([]);
   });
 
   it('antonym question 22 alone does not offer its pair\'s other word', () => {
@@ -296,27 +255,15 @@ describe('advanced banks follow their lessons', () => {
 
 describe('advanced banks: texts kept code point for code point', () => {
   /** Every text of a lesson's rows: Sinhala, pronunciations and Tamil meanings, synonyms included. */
-  const lessonTexts = [orderRows, oppositeWordRows, singularPluralRows, maleFemaleRows, similarWordRows, sameSoundRows].flatMap((rows) =>
-    (rows as readonly object[]).flatMap(function texts(value: unknown): string[] {
-      if (typeof value === 'string') return [value];
-      return value !== null && typeof value === 'object' ? Object.values(value).flatMap(texts) : [];
-    }),
-  );
+  const lessonTexts = allStrings([orderRows, oppositeWordRows, singularPluralRows, maleFemaleRows, similarWordRows, sameSoundRows]);
 
   it('no text stands in two encodings: a normalised copy never sits beside the stored one', () => {
     const bankTexts = banks.flatMap((b) => b.bank.flatMap((q) => [q.questionText, q.answer, ...q.options]));
-    const forms = new Map<string, Set<string>>();
-    for (const t of [...lessonTexts, ...bankTexts]) {
-      const key = t.normalize('NFC');
-      forms.set(key, (forms.get(key) ?? new Set()).add(t));
-    }
-    expect([...forms.values()].filter((s) => s.size > 1).map((s) => [...s])).toEqual([]);
+    expect(twoEncodings([...lessonTexts, ...bankTexts])).toEqual([]);
   });
 
   /** Texts that carry a joiner, and the bank that offers them. */
-  const joined = fixedQuestions.flatMap(([name, , , , options]) => options.filter((o) => o.includes(ZWJ)).map((o) => [name, o] as const));
-
-  it.each([...new Map(joined.map((j) => [j[1], j])).values()])('%s offer "%s" with its joiner, never without', (name, text) => {
+  it.each(joinerCarriers(fixedQuestions))('%s offer "%s" with its joiner, never without', (name, text) => {
     const options = byName(name).bank.flatMap((q) => q.options);
     expect(options).toContain(text);
     expect(options).not.toContain(text.replaceAll(ZWJ, ''));

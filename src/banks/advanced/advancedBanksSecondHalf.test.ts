@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Question } from '../../quiz/Question';
 import { casePronouns, type LessonRow } from '../../content/types';
-import { scriptProblems } from '../../content/pronunciation';
 import { threeTenseRows } from '../../content/advanced/threeTenses';
 import { suddumPeyarRows } from '../../content/advanced/suddumPeyar';
 import { sortFormRows } from '../../content/advanced/sortForms';
@@ -18,15 +17,20 @@ import { SingularPluralQuestions } from './SingularPluralQuestions';
 import { MaleFemaleQuestions } from './MaleFemaleQuestions';
 import { SimilarWordQuestions } from './SimilarWordQuestions';
 import { SameSoundQuestions } from './SameSoundQuestions';
-
-const ZWJ = '\u200D';
-const VIRAMA = '\u0DCA';
-
-/** What question n asks: a Tamil prompt and its Sinhala answer. */
-interface Asked {
-  readonly prompt: string;
-  readonly answer: string;
-}
+import {
+  askedProblems,
+  bankScriptProblems,
+  cycle,
+  joinerCarriers,
+  optionProblems,
+  ownLists,
+  positionProblems,
+  stored,
+  strayOptions,
+  type Asked,
+  type FixedQuestion,
+} from '../../testing/bankChecks';
+import { allStrings, joinerProblems, labelled, repeatedTexts, twoEncodings, VIRAMA, ZWJ } from '../../testing/textChecks';
 
 interface BankCase {
   readonly name: string;
@@ -43,7 +47,6 @@ interface BankCase {
 }
 
 const asked = (r: LessonRow): Asked => ({ prompt: r.tamil, answer: r.sinhala });
-const cycle = (n: number) => ((n - 1) % 4) + 1;
 
 /** Verbs: questions 2k - 1 and 2k on verb k, the past and present of an odd verb, the future and imperative of an even one. */
 const verbOf = (n: number) => threeTenseRows[Math.ceil(n / 2) - 1];
@@ -112,44 +115,10 @@ const FORM_UNJOINED = 'අධ්යාපන';
 const NEVER_JOINED = 'ලංකා දුම්රිය දෙපාර්තමේන්තුව'.split(' ')[1];
 
 /**
- * A joiner belongs between a virama and a following ය or ර (yansaya, rakaransaya), but not after a ර
- * (a repaya), and not inside the words `unjoined` holds, which carry none.
- */
-function joinerProblems(text: string, unjoined: readonly string[]): string[] {
-  const chars = Array.from(text);
-  const problems: string[] = [];
-  /** Positions inside an unjoined word. */
-  const plain = new Set<number>();
-  for (const w of unjoined) {
-    if (text.includes(w.replaceAll(VIRAMA, VIRAMA + ZWJ))) problems.push(`"${w}" takes no joiner, in "${text}"`);
-    const letters = Array.from(w);
-    for (let i = 0; i + letters.length <= chars.length; i++) {
-      if (letters.every((c, k) => chars[i + k] === c)) letters.forEach((_, k) => plain.add(i + k));
-    }
-  }
-  const yaOrRa = (ch: string | undefined) => ch === 'ය' || ch === 'ර';
-  chars.forEach((ch, i) => {
-    const conjunct = chars[i - 1] === VIRAMA && yaOrRa(chars[i + 1]) && chars[i - 2] !== 'ර';
-    if (ch === ZWJ && !conjunct) problems.push(`a joiner at ${i} that joins no yansaya or rakaransaya in "${text}"`);
-    if (ch === VIRAMA && yaOrRa(chars[i + 1]) && chars[i - 1] !== 'ර' && !plain.has(i)) {
-      problems.push(`no joiner after the virama at ${i} in "${text}"`);
-    }
-  });
-  return problems;
-}
-
-/** The texts held more than once, each with the question numbers that hold it. */
-function repeats(texts: readonly string[]): number[][] {
-  const at = new Map<string, number[]>();
-  texts.forEach((t, i) => at.set(t, [...(at.get(t) ?? []), i + 1]));
-  return [...at.values()].filter((ns) => ns.length > 1);
-}
-
-/**
  * Questions fixed by the course, in stored option order: [bank, question number, prompt, answer, options].
  * The application form keeps its word for education without a joiner, as its label does.
  */
-const fixedQuestions: readonly [string, number, string, string, string[]][] = [
+const fixedQuestions: readonly FixedQuestion[] = [
   ['pronoun case forms', 1, 'எனக்கு', 'මට', ['මට', 'මගේ', 'මගෙන්', 'මමම']],
   ['pronoun case forms', 2, 'என்னுடைய', 'මගේ', ['මගෙන්', 'මගේ', 'මමත්', 'මා එක්ක']],
   ['pronoun case forms', 6, 'என்னுடன்', 'මා සමග', ['මා විසින්', 'මා සමග', 'මා ගැන', 'මමම']],
@@ -206,9 +175,7 @@ describe('advanced question banks, second five', () => {
       ...SimilarWordQuestions.similarWordQuestion,
       ...SameSoundQuestions.sameSoundQuestion,
     ];
-    expect(all).toHaveLength(582);
-    expect(new Set(all).size).toBe(582);
-    expect(new Set(all.map((q) => q.options)).size).toBe(582);
+    expect(ownLists(all)).toEqual([582, 582, 582]);
   });
 
   it.each([
@@ -224,46 +191,33 @@ describe('advanced question banks, second five', () => {
   });
 
   it.each(banks)('$name: four different options, the answer among them exactly once', ({ bank }) => {
-    bank.forEach((q, i) => {
-      expect([i + 1, q.options.length, new Set(q.options).size]).toEqual([i + 1, 4, 4]);
-      expect([i + 1, q.options.filter((o) => o === q.answer).length]).toEqual([i + 1, 1]);
-    });
+    expect(optionProblems(bank)).toEqual([]);
   });
 
   it.each(banks)('$name: the right option stands where the position cycle puts it', ({ bank, position }) => {
-    const off = bank.flatMap((q, i) => (q.options.indexOf(q.answer) + 1 === position(i + 1) ? [] : [i + 1]));
-    expect(off).toEqual([]);
+    expect(positionProblems(bank, position)).toEqual([]);
   });
 
   it.each(banks)('$name: Tamil prompts, Sinhala options, no digit or Latin letter', ({ bank }) => {
-    const problems = bank.flatMap((q, i) => {
-      const n = i + 1;
-      const out = scriptProblems(q.questionText, 'ta').map((p) => `${n}: ${p}`);
-      const prompt = MARKED_PROMPTS.includes(q.questionText) ? /^[\u0B80-\u0BFF ().]+$/ : /^[\u0B80-\u0BFF ]+$/;
-      if (!prompt.test(q.questionText)) out.push(`${n}: prompt "${q.questionText}"`);
-      for (const o of new Set([q.answer, ...q.options])) {
-        out.push(...scriptProblems(o, 'si', { allowDoubleSpace: o === DOUBLE_SPACED }).map((p) => `${n}: ${p}`));
-        if (!/^[\u0D80-\u0DFF ]+$/.test(o.replaceAll(ZWJ, ''))) out.push(`${n}: option "${o}"`);
-      }
-      return out;
-    });
-    expect(problems).toEqual([]);
+    const rules = {
+      promptMarks: (prompt: string) => (MARKED_PROMPTS.includes(prompt) ? '().' : ''),
+      option: (o: string) => ({ allowDoubleSpace: o === DOUBLE_SPACED }),
+    };
+    expect(bankScriptProblems(bank, rules)).toEqual([]);
   });
 
   it.each(banks)('$name: joiners exactly in the yansaya and rakaransaya conjuncts', ({ name, bank }) => {
     const unjoined = name === 'application form' ? [FORM_UNJOINED, NEVER_JOINED] : [NEVER_JOINED];
-    const problems = bank.flatMap((q, i) => [q.answer, ...q.options].flatMap((t) => joinerProblems(t, unjoined)).map((p) => `${i + 1}: ${p}`));
-    expect(problems).toEqual([]);
+    expect(labelled(bank, (_, i) => `${i + 1}`, (q) => [q.answer, ...q.options].flatMap((t) => joinerProblems(t, { unjoined })))).toEqual([]);
   });
 
   it.each(banks)('$name repeats no answer, and no prompt but its twins', ({ bank, twins }) => {
-    expect(repeats(bank.map((q) => q.answer))).toEqual([]);
-    expect(repeats(bank.map((q) => q.questionText))).toEqual(twins ?? []);
+    expect(repeatedTexts(bank.map((q) => q.answer))).toEqual({});
+    expect(Object.values(repeatedTexts(bank.map((q) => q.questionText)))).toEqual(twins ?? []);
   });
 
   it.each(fixedQuestions)('%s question %i is kept exactly, options in stored order', (name, n, prompt, answer, options) => {
-    const q = byName(name).bank[n - 1];
-    expect([q.questionText, q.answer, q.options]).toEqual([prompt, answer, options]);
+    expect(stored(byName(name).bank[n - 1])).toEqual([prompt, answer, options]);
   });
 
   it.each(partlyFixed)('%s question %i asks what the course gives it', (name, n, prompt, answer) => {
@@ -276,17 +230,12 @@ describe('advanced question banks, second five', () => {
 describe('the second five banks follow their lessons', () => {
   it.each(banks.filter((b) => b.asked))('$name asks its lesson in order', ({ bank, asked: expected }) => {
     expect(expected).toHaveLength(bank.length);
-    const off = bank.flatMap((q, i) =>
-      q.questionText === expected![i].prompt && q.answer === expected![i].answer
-        ? []
-        : [`${i + 1}: "${q.questionText}" → "${q.answer}", not "${expected![i].prompt}" → "${expected![i].answer}"`],
-    );
-    expect(off).toEqual([]);
+    expect(askedProblems(bank, expected!)).toEqual([]);
   });
 
   it.each(banks.filter((b) => b.offered))('$name: every option is of the kind its bank offers', ({ bank, offered }) => {
-    const off = bank.flatMap((q, i) => q.options.filter((o) => !offered!(i + 1).has(o)).map((o) => `${i + 1}: "${o}"`));
-    expect(off).toEqual([]);
+    // The answer too: a question offers only texts of its kind.
+    expect(strayOptions(bank, offered!, true)).toEqual([]);
   });
 
   it("verb tenses: every question offers its verb's four forms, past, present, future and imperative", () => {
@@ -457,24 +406,14 @@ describe('the second five banks keep texts code point for code point', () => {
     ...SimilarWordQuestions.similarWordQuestion,
     ...SameSoundQuestions.sameSoundQuestion,
   ].flatMap((q) => [q.questionText, q.answer, ...q.options]);
-  const lessonTexts = Object.values(lessonModules).flatMap(function texts(value: unknown): string[] {
-    if (typeof value === 'string') return [value];
-    return value !== null && typeof value === 'object' ? Object.values(value).flatMap(texts) : [];
-  });
+  const lessonTexts = allStrings(Object.values(lessonModules));
 
   it('no text stands in two encodings: a normalised copy never sits beside the stored one', () => {
-    const forms = new Map<string, Set<string>>();
-    for (const t of [...lessonTexts, ...bankTexts]) {
-      const key = t.normalize('NFC');
-      forms.set(key, (forms.get(key) ?? new Set()).add(t));
-    }
-    expect([...forms.values()].filter((s) => s.size > 1).map((s) => [...s])).toEqual([]);
+    expect(twoEncodings([...lessonTexts, ...bankTexts])).toEqual([]);
   });
 
   /** Texts the course gives with a joiner, and the bank that offers them. */
-  const joined = fixedQuestions.flatMap(([name, , , , options]) => options.filter((o) => o.includes(ZWJ)).map((o) => [name, o] as const));
-
-  it.each([...new Map(joined.map((j) => [j[1], j])).values()])('%s offer "%s" with its joiner, never without', (name, text) => {
+  it.each(joinerCarriers(fixedQuestions))('%s offer "%s" with its joiner, never without', (name, text) => {
     const options = byName(name).bank.flatMap((q) => q.options);
     expect(options).toContain(text);
     expect(options).not.toContain(text.replaceAll(ZWJ, ''));

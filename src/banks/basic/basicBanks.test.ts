@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Question } from '../../quiz/Question';
 import type { LessonRow } from '../../content/types';
-import { scriptProblems } from '../../content/pronunciation';
 import { numberRows } from '../../content/basic/numbers';
 import { ordinalNumberRows } from '../../content/basic/ordinalNumbers';
 import { relationshipRows } from '../../content/basic/relationships';
@@ -24,6 +23,18 @@ import { GreetingQuestions } from './GreetingQuestions';
 import { DirectionQuestions } from './DirectionQuestions';
 import { DistrictQuestions } from './DistrictQuestions';
 import { ProvinceQuestions } from './ProvinceQuestions';
+import {
+  askedProblems,
+  bankScriptProblems,
+  cycle,
+  optionProblems,
+  ownLists,
+  positionProblems,
+  stored,
+  strayOptions,
+  type FixedQuestion,
+} from '../../testing/bankChecks';
+import { repeatedTexts } from '../../testing/textChecks';
 
 interface BankCase {
   readonly name: string;
@@ -51,7 +62,7 @@ const banks: readonly BankCase[] = [
 const byName = (name: string) => banks.find((b) => b.name === name)!;
 
 /** Questions fixed by the course, in stored option order: [bank, question number, prompt, answer, options]. */
-const fixedQuestions: readonly [string, number, string, string, string[]][] = [
+const fixedQuestions: readonly FixedQuestion[] = [
   ['NumberQuestions', 1, 'பூச்சியம்', 'බින්දුව', ['බින්දුව', 'හැට', 'අසූ', 'දහය']],
   ['NumberQuestions', 2, 'ஒன்று', 'එක', ['එකොළහ', 'එක', 'අට', 'පන්සීය']],
   // The prompt is spelled தொண்ணூறு (ninety); the course had the misspelling தொன்நூறு.
@@ -96,10 +107,7 @@ describe('basic question banks', () => {
   });
 
   it('hold 219 questions in all, each with its own option list', () => {
-    const all = banks.flatMap((b) => b.bank);
-    expect(all).toHaveLength(219);
-    expect(new Set(all).size).toBe(219);
-    expect(new Set(all.map((q) => q.options)).size).toBe(219);
+    expect(ownLists(banks.flatMap((b) => b.bank))).toEqual([219, 219, 219]);
   });
 
   it('give the same list object on every read', async () => {
@@ -109,38 +117,25 @@ describe('basic question banks', () => {
   });
 
   it.each(banks)('$name: four different options, the answer among them exactly once', ({ bank }) => {
-    bank.forEach((q, i) => {
-      expect([i + 1, q.options.length, new Set(q.options).size]).toEqual([i + 1, 4, 4]);
-      expect([i + 1, q.options.filter((o) => o === q.answer).length]).toEqual([i + 1, 1]);
-    });
+    expect(optionProblems(bank)).toEqual([]);
   });
 
   it.each(banks)('$name: the right option keeps the 1-2-3-4 cycle', ({ bank, breaksAt }) => {
-    bank.forEach((q, i) => {
-      const expected = i + 1 === breaksAt ? 1 : (i % 4) + 1;
-      expect([i + 1, q.options.indexOf(q.answer) + 1]).toEqual([i + 1, expected]);
-    });
+    expect(positionProblems(bank, (n) => (n === breaksAt ? 1 : cycle(n)))).toEqual([]);
   });
 
-  it.each(banks)('$name: Tamil prompts, Sinhala options, no bracket, digit or Latin letter', ({ bank }) => {
-    bank.forEach((q, i) => {
-      expect([i + 1, ...scriptProblems(q.questionText, 'ta')]).toEqual([i + 1]);
-      for (const o of q.options) {
-        expect([i + 1, ...scriptProblems(o, 'si', { allowStrayJoiner: o === HERE })]).toEqual([i + 1]);
-      }
-      for (const text of [q.questionText, ...q.options]) expect(text).not.toMatch(/[()[\]0-9A-Za-z]/);
-    });
+  it.each(banks)('$name: Tamil prompts, Sinhala options, no punctuation, digit or Latin letter', ({ bank }) => {
+    expect(bankScriptProblems(bank, { option: (o) => ({ allowStrayJoiner: o === HERE }) })).toEqual([]);
   });
 
   it.each(banks)('$name repeats no prompt and no answer', ({ bank }) => {
-    expect(new Set(bank.map((q) => q.questionText)).size).toBe(bank.length);
-    expect(new Set(bank.map((q) => q.answer)).size).toBe(bank.length);
+    expect(repeatedTexts(bank.map((q) => q.questionText))).toEqual({});
+    expect(repeatedTexts(bank.map((q) => q.answer))).toEqual({});
   });
 
   it('keep the fixed questions exactly, options in stored order', () => {
     for (const [name, n, prompt, answer, options] of fixedQuestions) {
-      const q = byName(name).bank[n - 1];
-      expect([name, n, q.questionText, q.answer, q.options]).toEqual([name, n, prompt, answer, options]);
+      expect([name, n, ...stored(byName(name).bank[n - 1])]).toEqual([name, n, prompt, answer, options]);
     }
   });
 });
@@ -150,11 +145,9 @@ describe('banks follow their lessons', () => {
 
   it.each(lessonBanks)('$name asks each lesson row in order, wrong options from the same lesson', ({ name, bank, rows }) => {
     const words = new Set(rows.map((r) => r.sinhala));
-    rows.forEach((r, i) => {
-      const q = bank[i];
-      expect([i + 1, q.questionText, q.answer]).toEqual([i + 1, r.tamil, r.sinhala]);
-      expect([i + 1, q.options.filter((o) => !words.has(o))]).toEqual([i + 1, []]);
-    });
+    expect(askedProblems(bank, rows.map((r) => ({ prompt: r.tamil, answer: r.sinhala })))).toEqual([]);
+    // The question past the last row is the province word, checked on its own below.
+    expect(strayOptions(bank.slice(0, rows.length), () => words, true)).toEqual([]);
     expect(bank.length - rows.length).toBe(name === 'ProvinceQuestions' ? 1 : 0);
   });
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Question } from '../../quiz/Question';
 import type { LessonRow } from '../../content/types';
-import { scriptProblems } from '../../content/pronunciation';
 import { nounRows } from '../../content/medium/nouns';
 import { verbRows } from '../../content/medium/verbs';
 import { pronounRows } from '../../content/medium/pronouns';
@@ -24,15 +23,19 @@ import { QuestionQuestions } from './QuestionQuestions';
 import { TimeQuestions } from './TimeQuestions';
 import { QuantityQuestions } from './QuantityQuestions';
 import { InstructionQuestions } from './InstructionQuestions';
-
-const ZWJ = '\u200D';
-const VIRAMA = '\u0DCA';
-
-/** What question n asks of its lesson row n. */
-interface Asked {
-  readonly prompt: string;
-  readonly answer: string;
-}
+import {
+  askedProblems,
+  bankScriptProblems,
+  cycle,
+  optionProblems,
+  ownLists,
+  positionProblems,
+  stored,
+  strayOptions,
+  type Asked,
+  type FixedQuestion,
+} from '../../testing/bankChecks';
+import { joinerProblems, labelled, repeatedTexts, ZWJ } from '../../testing/textChecks';
 
 interface BankCase {
   readonly name: string;
@@ -51,7 +54,6 @@ interface BankCase {
   readonly position?: (n: number) => number | undefined;
 }
 
-const cycle = (n: number) => ((n - 1) % 4) + 1;
 /** The positions of the questions that break the cycle, by question number. */
 const breaks =
   (at: Record<number, number>) =>
@@ -163,23 +165,8 @@ const WHERE_GOING = 'කොහෙද  යන්නේ';
 /** The one medium prompt with brackets. */
 const YOU = 'நீங்கள்(நீ)';
 
-/** A joiner belongs between a virama and a following ය or ර (yansaya, rakaransaya), but not after a ර (a repaya). */
-function joinerProblems(text: string): string[] {
-  const chars = Array.from(text);
-  const problems: string[] = [];
-  const yaOrRa = (ch: string | undefined) => ch === 'ය' || ch === 'ර';
-  chars.forEach((ch, i) => {
-    const conjunct = chars[i - 1] === VIRAMA && yaOrRa(chars[i + 1]) && chars[i - 2] !== 'ර';
-    if (ch === ZWJ && !conjunct) problems.push(`a joiner at ${i} that joins no yansaya or rakaransaya in "${text}"`);
-    if (ch === VIRAMA && yaOrRa(chars[i + 1]) && chars[i - 1] !== 'ර') {
-      problems.push(`no joiner after the virama at ${i} in "${text}"`);
-    }
-  });
-  return problems;
-}
-
 /** Questions fixed by the course, in stored option order: [bank, question number, prompt, answer, options]. */
-const fixedQuestions: readonly [string, number, string, string, string[]][] = [
+const fixedQuestions: readonly FixedQuestion[] = [
   ['nouns', 1, 'சூரியன்', 'ඉර', ['ඉර', 'හඳ', 'කිරි', 'වැව']],
   ['nouns', 2, 'சந்திரன்', 'හඳ', ['හාල්', 'හඳ', 'ගඟ', 'වත්ත']],
   ['verbs', 1, 'சாப்பிடுகிறான்', 'කනවා', ['කනවා', 'බොනවා', 'නමනවා', 'රවනවා']],
@@ -220,10 +207,7 @@ describe('medium question banks', () => {
   });
 
   it('hold 294 questions in all, each with its own option list', () => {
-    const all = banks.flatMap((b) => b.bank);
-    expect(all).toHaveLength(294);
-    expect(new Set(all).size).toBe(294);
-    expect(new Set(all.map((q) => q.options)).size).toBe(294);
+    expect(ownLists(banks.flatMap((b) => b.bank))).toEqual([294, 294, 294]);
   });
 
   it.each([
@@ -245,45 +229,33 @@ describe('medium question banks', () => {
   });
 
   it.each(banks)('$name: four different options, the answer among them exactly once', ({ bank }) => {
-    bank.forEach((q, i) => {
-      expect([i + 1, q.options.length, new Set(q.options).size]).toEqual([i + 1, 4, 4]);
-      expect([i + 1, q.options.filter((o) => o === q.answer).length]).toEqual([i + 1, 1]);
-    });
+    expect(optionProblems(bank)).toEqual([]);
   });
 
   it.each(banks)('$name: the right option keeps the 1-2-3-4 cycle but where it breaks', ({ bank, position }) => {
-    bank.forEach((q, i) => {
-      const n = i + 1;
-      expect([n, q.options.indexOf(q.answer) + 1]).toEqual([n, position?.(n) ?? cycle(n)]);
-    });
+    expect(positionProblems(bank, (n) => position?.(n) ?? cycle(n))).toEqual([]);
   });
 
   it.each(banks)('$name: Tamil prompts, Sinhala options, no punctuation, digit or Latin letter', ({ bank }) => {
-    bank.forEach((q, i) => {
-      const n = i + 1;
-      expect([n, ...scriptProblems(q.questionText, 'ta')]).toEqual([n]);
-      if (q.questionText !== YOU) expect([n, q.questionText]).toEqual([n, expect.stringMatching(/^[\u0B80-\u0BFF ]+$/)]);
-      for (const o of q.options) {
-        expect([n, ...scriptProblems(o, 'si', { allowDoubleSpace: o === WHERE_GOING })]).toEqual([n]);
-        expect([n, o.replaceAll(ZWJ, '')]).toEqual([n, expect.stringMatching(/^[\u0D80-\u0DFF ]+$/)]);
-      }
-    });
+    const rules = {
+      // The one bracketed prompt.
+      promptMarks: (prompt: string) => (prompt === YOU ? '()' : ''),
+      option: (o: string) => ({ allowDoubleSpace: o === WHERE_GOING }),
+    };
+    expect(bankScriptProblems(bank, rules)).toEqual([]);
   });
 
   it.each(banks)('$name: joiners exactly in the yansaya and rakaransaya conjuncts', ({ bank }) => {
-    const problems = bank.flatMap((q, i) => [q.answer, ...q.options].flatMap(joinerProblems).map((p) => `${i + 1}: ${p}`));
-    expect(problems).toEqual([]);
+    expect(labelled(bank, (_, i) => `${i + 1}`, (q) => [q.answer, ...q.options].flatMap((t) => joinerProblems(t)))).toEqual([]);
   });
 
   it.each(banks)('$name repeats no prompt and no answer', ({ bank }) => {
-    const repeats = (texts: string[]) => texts.filter((t, i) => texts.indexOf(t) < i);
-    expect(repeats(bank.map((q) => q.questionText))).toEqual([]);
-    expect(repeats(bank.map((q) => q.answer))).toEqual([]);
+    expect(repeatedTexts(bank.map((q) => q.questionText))).toEqual({});
+    expect(repeatedTexts(bank.map((q) => q.answer))).toEqual({});
   });
 
   it.each(fixedQuestions)('%s question %i is kept exactly, options in stored order', (name, n, prompt, answer, options) => {
-    const q = byName(name).bank[n - 1];
-    expect([q.questionText, q.answer, q.options]).toEqual([prompt, answer, options]);
+    expect(stored(byName(name).bank[n - 1])).toEqual([prompt, answer, options]);
   });
 });
 
@@ -291,21 +263,18 @@ describe('medium banks follow their lessons', () => {
   it.each(banks)('$name asks row n as question n', ({ name, bank, rows, asks }) => {
     // The time lesson's two clock-time sentences, rows 20 and 21, have no question.
     expect(rows.length - bank.length).toBe(name === 'times' ? 2 : 0);
-    bank.forEach((q, i) => {
-      const { prompt, answer } = asks(rows[i], i + 1);
-      expect([i + 1, q.questionText, q.answer]).toEqual([i + 1, prompt, answer]);
-    });
+    expect(askedProblems(bank, bank.map((_, i) => asks(rows[i], i + 1)))).toEqual([]);
   });
 
   it.each(banks.filter((b) => !b.anyWrongOption))(
     '$name: wrong options are texts of other rows, in the quiz\'s form, or the texts the quiz adds',
     ({ bank, rows, forms: formsOf, added = [] }) => {
-      const problems = bank.flatMap((q, i) => {
-        const own = formsOf(rows[i], i + 1);
-        const others = new Set([...rows.flatMap((r, j) => (j === i ? [] : formsOf(r, j + 1))), ...added]);
-        return q.options.filter((o) => o !== q.answer && (own.includes(o) || !others.has(o))).map((o) => `${i + 1}: "${o}"`);
-      });
-      expect(problems).toEqual([]);
+      // A form of the question's own row is never a wrong option, even where another row shares it.
+      const allowed = (n: number) => {
+        const own = formsOf(rows[n - 1], n);
+        return new Set([...rows.flatMap((r, j) => (j === n - 1 ? [] : formsOf(r, j + 1))), ...added].filter((t) => !own.includes(t)));
+      };
+      expect(strayOptions(bank, allowed)).toEqual([]);
     },
   );
 
