@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { scriptProblems } from '../../content/pronunciation';
 import type { LessonRow } from '../../content/types';
 import { animalRows } from '../../content/vocabulary/animals';
 import { birdRows } from '../../content/vocabulary/birds';
@@ -44,9 +43,19 @@ import { TechnologyQuestions } from './TechnologyQuestions';
 import { TreeQuestions } from './TreeQuestions';
 import { VegetableQuestions } from './VegetableQuestions';
 import { WaterLiveQuestions } from './WaterLiveQuestions';
-import { joined, shown, TWO_JOINERS } from '../../testing/vocabularyJoiners';
-
-const ZWJ = '\u200D';
+import {
+  askedProblems,
+  bankScriptProblems,
+  cycle,
+  optionProblems,
+  ownLists,
+  positionProblems,
+  stored,
+  strayOptions,
+  type FixedQuestion,
+} from '../../testing/bankChecks';
+import { joinerProblems, labelled, repeatedTexts, ZWJ } from '../../testing/textChecks';
+import { TWO_JOINERS, VOCABULARY_JOINERS } from '../../testing/vocabularyJoiners';
 
 type Screen = ScreenOf<typeof vocabularyLessons>;
 
@@ -154,7 +163,6 @@ const outsiders: [Screen, string, number[]][] = [
 ];
 
 /** Where the right option leaves the 1-2-3-4 cycle: the last insect, and the office's restart at 34. */
-const cycle = (n: number) => ((n - 1) % 4) + 1;
 const position = (screen: Screen, n: number) => {
   if (screen === 'InsectScreen' && n === 14) return 1;
   if (screen === 'OfficeScreen' && n >= 34) return ((n - 34) % 4) + 1;
@@ -164,13 +172,10 @@ const position = (screen: Screen, n: number) => {
 /** The six Sinhala words two categories share, each asked once in either bank. */
 const SHARED = ['ඉබ්බා', 'මේසය', 'පුටුව', 'කොස්ස', 'දෙහි', 'සියඹලා'];
 
-
-
-const repeats = (texts: readonly string[]) => texts.filter((t, i) => texts.indexOf(t) < i);
 const wrongOptions = (q: Question) => q.options.filter((o) => o !== q.answer);
 
 /** Questions fixed by the course, options in stored order: [bank, question, prompt, answer, options]. */
-const fixedQuestions: readonly [Screen, number, string, string, string[]][] = [
+const fixedQuestions: readonly FixedQuestion<Screen>[] = [
   ['BirdScreen', 1, 'சேவல்', 'කුකුළා', ['කුකුළා', 'කිකිළි', 'ගිරවා', 'කුරුල්ලා']],
   ['BirdScreen', 2, 'கோழி', 'කිකිළි', ['කුකුළා', 'කිකිළි', 'කුරුල්ලා', 'කපුටා']],
   ['AnimalScreen', 1, 'யானை', 'අලියා', ['අලියා', 'ගවයා', 'වෘකයා', 'සිංහයා']],
@@ -241,39 +246,27 @@ describe.each(vocabularyLessons)('vocabulary bank of $screen', ({ screen, rowCou
   });
 
   it('offers four different options in each question, the answer among them exactly once', () => {
-    const problems = bank.flatMap((q, i) => {
-      const out: string[] = [];
-      if (q.options.length !== 4 || new Set(q.options).size !== 4) out.push(`options ${JSON.stringify(q.options)}`);
-      const hits = q.options.filter((o) => o === q.answer).length;
-      if (hits !== 1) out.push(`the answer "${q.answer}" stands ${hits} times`);
-      return out.map((p) => `${i + 1}: ${p}`);
-    });
-    expect(problems).toEqual([]);
+    expect(optionProblems(bank)).toEqual([]);
   });
 
   it('asks each row once, its Tamil as the prompt and its Sinhala as the answer, code point for code point', () => {
-    const asked = bank.map((q, i) => [i + 1, q.questionText, q.answer]);
-    const expected = bank.map((_, i) => {
+    const asked = bank.map((_, i) => {
       const n = i + 1;
       const r = rows[rowAsked(screen, n) - 1];
-      return [n, promptOf[`${screen} ${n}`] ?? r?.tamil, answerOf[`${screen} ${n}`] ?? r?.sinhala];
+      return { prompt: promptOf[`${screen} ${n}`] ?? r?.tamil, answer: answerOf[`${screen} ${n}`] ?? r?.sinhala };
     });
-    expect(asked).toEqual(expected);
+    expect(askedProblems(bank, asked)).toEqual([]);
   });
 
   it('takes its wrong options from the other rows of its category, but for the outsiders it names', () => {
     const own = outsiders.filter(([s]) => s === screen);
-    const problems = bank.flatMap((q, i) => {
-      const n = i + 1;
+    const allowed = (n: number) => {
       const asked = rows[rowAsked(screen, n) - 1];
       // The jackfruit row stands as its two names, apart.
       const others = rows.filter((r) => r !== asked).flatMap((r) => (r.sinhala === JACKFRUIT ? r.sinhala.split('/') : [r.sinhala]));
-      const allowed = new Set([...others, ...own.filter(([, , at]) => at.includes(n)).map(([, text]) => text)]);
-      return wrongOptions(q)
-        .filter((o) => !allowed.has(o))
-        .map((o) => `${n}: "${shown(o)}"`);
-    });
-    expect(problems).toEqual([]);
+      return new Set([...others, ...own.filter(([, , at]) => at.includes(n)).map(([, text]) => text)]);
+    };
+    expect(strayOptions(bank, allowed)).toEqual([]);
   });
 
   it('uses no word as a wrong option in more than eight questions', () => {
@@ -283,32 +276,20 @@ describe.each(vocabularyLessons)('vocabulary bank of $screen', ({ screen, rowCou
   });
 
   it('stores the right option at the cycle position but where the cycle breaks', () => {
-    const at = bank.map((q, i) => [i + 1, q.options.indexOf(q.answer) + 1]);
-    expect(at).toEqual(bank.map((_, i) => [i + 1, position(screen, i + 1)]));
+    expect(positionProblems(bank, (n) => position(screen, n))).toEqual([]);
   });
 
   it('repeats no prompt and no answer', () => {
-    expect(repeats(bank.map((q) => q.questionText))).toEqual([]);
-    expect(repeats(bank.map((q) => q.answer))).toEqual([]);
+    expect(repeatedTexts(bank.map((q) => q.questionText))).toEqual({});
+    expect(repeatedTexts(bank.map((q) => q.answer))).toEqual({});
   });
 
   it('writes Tamil prompts and Sinhala options: letters, single spaces and joiners, no Latin letter, digit or punctuation', () => {
-    const problems = bank.flatMap((q, i) => {
-      const out = [...scriptProblems(q.questionText, 'ta')];
-      if (!/^[\u0B80-\u0BFF]+( [\u0B80-\u0BFF]+)*$/.test(q.questionText)) out.push(`prompt "${q.questionText}"`);
-      for (const o of [q.answer, ...q.options]) {
-        out.push(...scriptProblems(o, 'si', { allowStrayJoiner: o === TWO_JOINERS }));
-        if (!/^[\u0D80-\u0DFF\u200D]+( [\u0D80-\u0DFF\u200D]+)*$/.test(o)) out.push(`option "${shown(o)}"`);
-      }
-      return out.map((p) => `${i + 1}: ${p}`);
-    });
-    expect(problems).toEqual([]);
+    expect(bankScriptProblems(bank, { option: (o) => ({ allowStrayJoiner: o === TWO_JOINERS }) })).toEqual([]);
   });
 
   it('puts a joiner into every yansaya and rakaransaya, and nowhere else but the texts kept so', () => {
-    const problems = bank.flatMap((q, i) =>
-      [...new Set([q.answer, ...q.options])].flatMap((t) => (joined(t) === t ? [] : [`${i + 1}: "${shown(t)}" should be "${shown(joined(t))}"`])),
-    );
+    const problems = labelled(bank, (_, i) => `${i + 1}`, (q) => [...new Set([q.answer, ...q.options])].flatMap((t) => joinerProblems(t, VOCABULARY_JOINERS)));
     expect(problems).toEqual([]);
   });
 });
@@ -317,10 +298,8 @@ describe('the vocabulary banks together', () => {
   const all = everyBank().flatMap(([, bank]) => bank);
 
   it('hold 462 questions and 1,848 options, each question with an option list of its own', () => {
-    expect(all).toHaveLength(462);
     expect(all.flatMap((q) => q.options)).toHaveLength(1848);
-    expect(new Set(all).size).toBe(462);
-    expect(new Set(all.map((q) => q.options)).size).toBe(462);
+    expect(ownLists(all)).toEqual([462, 462, 462]);
   });
 
   it('draw 1,375 of their 1,386 wrong options from whole row texts of the question\'s own category', () => {
@@ -333,12 +312,13 @@ describe('the vocabulary banks together', () => {
 
   it('repeat an answer across banks only for the six words two categories share', () => {
     const answers = everyBank().flatMap(([, bank]) => bank.map((q) => q.answer));
-    expect(repeats(answers).sort()).toEqual([...SHARED].sort());
+    // Each exactly twice: once in either bank.
+    const twice = Object.entries(repeatedTexts(answers)).map(([t, ns]) => [t, ns.length]);
+    expect(twice.sort()).toEqual(SHARED.map((t) => [t, 2]).sort());
   });
 
   it.each(fixedQuestions)('%s question %i is kept exactly, options in stored order', (screen, n, prompt, answer, options) => {
-    const q = bankOf(screen)[n - 1];
-    expect([q?.questionText, q?.answer, q?.options]).toEqual([prompt, answer, options]);
+    expect(stored(bankOf(screen)[n - 1])).toEqual([prompt, answer, options]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pronunciationProblems, scriptProblems } from '../pronunciation';
+import { pronunciationProblems } from '../pronunciation';
 import type { LessonRow, PairRow, SynonymSet } from '../types';
 import { orderRows } from './orders';
 import { oppositeWordRows } from './oppositeWords';
@@ -7,9 +7,7 @@ import { singularPluralRows } from './singularPlurals';
 import { maleFemaleRows } from './maleFemales';
 import { similarWordRows } from './similarWords';
 import { sameSoundRows } from './sameSounds';
-
-const ZWJ = '\u200D';
-const VIRAMA = '\u0DCA';
+import { joinerProblems, labelled, repeated, spokenTexts, textProblems } from '../../testing/textChecks';
 
 /** Where a text stands in its row: a plain row (or a synonym set's headword), a half of a pair, or a synonym. */
 type Part = 'row' | 'word' | 'counterpart' | 'synonym 1' | 'synonym 2' | 'synonym 3';
@@ -82,33 +80,6 @@ const entryOf = (name: string, row: number, part: Part) => lessonOf(name).entrie
  */
 const punctuated: Record<string, string> = { 'look-alike words 10 word tamil': ', ' };
 
-const isScriptLetter = (ch: string) => /[\u0B80-\u0BFF\u0D80-\u0DFF]/.test(ch);
-
-/** A joiner belongs between a virama and a following ය or ර (yansaya, rakaransaya), but not after a ර (a repaya). */
-function joinerProblems(text: string): string[] {
-  const chars = Array.from(text);
-  const problems: string[] = [];
-  const yaOrRa = (ch: string | undefined) => ch === 'ය' || ch === 'ර';
-  chars.forEach((ch, i) => {
-    const conjunct = chars[i - 1] === VIRAMA && yaOrRa(chars[i + 1]) && chars[i - 2] !== 'ර';
-    if (ch === ZWJ && !conjunct) problems.push(`a joiner at ${i} that joins no yansaya or rakaransaya in "${text}"`);
-    if (ch === VIRAMA && yaOrRa(chars[i + 1]) && chars[i - 1] !== 'ර') {
-      problems.push(`no joiner after the virama at ${i} in "${text}"`);
-    }
-  });
-  return problems;
-}
-
-/** The texts held more than once, each with the entries that hold it. */
-function repeats(entries: readonly Entry[], text: (e: Entry) => string | null): Record<string, string[]> {
-  const at = new Map<string, string[]>();
-  for (const e of entries) {
-    const t = text(e);
-    if (t !== null) at.set(t, [...(at.get(t) ?? []), label(e)]);
-  }
-  return Object.fromEntries([...at].filter(([, keys]) => keys.length > 1));
-}
-
 describe.each(lessons)('advanced lesson: $name', ({ name, count, rows, entries, shared }) => {
   it(`has ${count} complete rows`, () => {
     expect(rows).toHaveLength(count);
@@ -126,29 +97,24 @@ describe.each(lessons)('advanced lesson: $name', ({ name, count, rows, entries, 
       return texts.flatMap(([column, text, script, marks]) => {
         if (text === null) return [];
         const key = `${name} ${label(e)} ${column}`;
-        const allowed = marks + (punctuated[key] ?? '');
-        const out = [...scriptProblems(text, script)];
-        if (/[A-Za-z0-9]/.test(text)) out.push(`a Latin letter or digit in "${text}"`);
-        const stray = [...new Set(Array.from(text).filter((ch) => !isScriptLetter(ch) && ch !== ' ' && ch !== ZWJ && !allowed.includes(ch)))];
-        if (stray.length > 0) out.push(`${stray.map((ch) => `"${ch}"`).join(' ')} in "${text}"`);
-        return out.map((p) => `${key}: ${p}`);
+        return textProblems(text, script, { marks: marks + (punctuated[key] ?? '') }).map((p) => `${key}: ${p}`);
       });
     });
     expect(problems).toEqual([]);
   });
 
   it('puts joiners exactly into the yansaya and rakaransaya conjuncts', () => {
-    expect(entries.flatMap((e) => joinerProblems(e.sinhala).map((p) => `${label(e)}: ${p}`))).toEqual([]);
+    expect(labelled(entries, label, (e) => joinerProblems(e.sinhala))).toEqual([]);
   });
 
   it('gives each pronunciation letter for letter of its Sinhala', () => {
     // Every pronunciation of these lessons reads by the checker, the given ones included.
-    expect(entries.flatMap((e) => pronunciationProblems(e.sinhala, e.pronunciation).map((p) => `${label(e)}: ${p}`))).toEqual([]);
+    expect(labelled(entries, label, (e) => pronunciationProblems(e.sinhala, e.pronunciation))).toEqual([]);
   });
 
   it('repeats no Sinhala text and no Tamil meaning but the shared counterparts', () => {
-    expect(repeats(entries, (e) => e.sinhala)).toEqual(shared?.sinhala ?? {});
-    expect(repeats(entries, (e) => e.tamil)).toEqual(shared?.tamil ?? {});
+    expect(repeated(entries, (e) => e.sinhala, label)).toEqual(shared?.sinhala ?? {});
+    expect(repeated(entries, (e) => e.tamil, label)).toEqual(shared?.tamil ?? {});
   });
 });
 
@@ -267,31 +233,11 @@ describe('advanced pronunciations follow the other lessons', () => {
   // Every lesson module: the same Sinhala text is said the same way wherever it stands.
   const modules = import.meta.glob(['/src/content/**/*.ts', '!/src/content/**/*.test.ts'], { eager: true });
 
-  /** Every Sinhala text of every lesson, with its pronunciations and where they stand. */
-  function spokenTexts(): Map<string, Map<string, string[]>> {
-    const found = new Map<string, Map<string, string[]>>();
-    const seen = new Set<unknown>();
-    const visit = (value: unknown, where: string) => {
-      if (value === null || typeof value !== 'object' || seen.has(value)) return;
-      seen.add(value);
-      const o = value as Record<string, unknown>;
-      const sinhala = o.sinhala ?? o.sinhalaText;
-      if (typeof sinhala === 'string' && typeof o.pronunciation === 'string') {
-        const byPronunciation = found.get(sinhala) ?? new Map<string, string[]>();
-        byPronunciation.set(o.pronunciation, [...(byPronunciation.get(o.pronunciation) ?? []), where]);
-        found.set(sinhala, byPronunciation);
-      }
-      for (const v of Object.values(o)) visit(v, where);
-    };
-    for (const [file, module] of Object.entries(modules)) visit(module, file);
-    return found;
-  }
-
   /** The look-alikes pronounced as the Tamil word they resemble follow that word, not the lessons that hold the same text. */
   const soundingTamil = new Set([1, 2, 4, 13, 19].map((n) => sameSoundRows[n - 1].word));
 
   it('every advanced text is said one way, and as another lesson that holds it says it', () => {
-    const found = spokenTexts();
+    const found = spokenTexts(modules);
     const advanced = lessons.flatMap((l) => l.entries.map((e) => [l.name, e] as const));
     const uneven = [...new Set(advanced.map(([, e]) => e.sinhala))].flatMap((t) => {
       const ways = [...found.get(t)!];

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { pronunciationProblems, scriptProblems } from '../pronunciation';
+import { pronunciationProblems } from '../pronunciation';
 import { casePronouns, type ApplicationForm, type LessonRow } from '../types';
 import { threeTenseRows } from './threeTenses';
 import { suddumPeyarRows } from './suddumPeyar';
 import { sortFormRows } from './sortForms';
 import { thoughtRows } from './thoughts';
 import { applicationForm } from './applicationForm';
+import { joinerProblems, labelled, repeated, spokenTexts, textProblems } from '../../testing/textChecks';
 
-const ZWJ = '\u200D';
-const VIRAMA = '\u0DCA';
 const PULLI = '\u0BCD';
 const DIGITS = '0123456789';
 
@@ -133,39 +132,10 @@ function marks(e: Entry, column: Column): string {
 /** The one text kept with two spaces in a row: the full name of abbreviation row 6. */
 const doubleSpaced = (e: Entry, column: Column) => e.lesson === 'abbreviations' && e.at === 'row 6' && column !== 'tamil';
 
-const isScriptLetter = (ch: string) => /[\u0B80-\u0BFF\u0D80-\u0DFF]/.test(ch);
-
 /** The form's word for education, a virama before ය kept without the joiner as the form shows it. */
 const FORM_UNJOINED = ['අධ්යාපන'];
 /** The word for train, smoke and cart: a virama before a full ර, no rakaransaya. */
 const NEVER_JOINED = ['ලංකා දුම්රිය දෙපාර්තමේන්තුව'.split(' ')[1]];
-
-/**
- * A joiner belongs between a virama and a following ය or ර (yansaya, rakaransaya), but not after a ර
- * (a repaya), and not inside the words `unjoined` holds, which carry none.
- */
-function joinerProblems(text: string, unjoined: readonly string[] = []): string[] {
-  const chars = Array.from(text);
-  const problems: string[] = [];
-  /** Positions inside an unjoined word. */
-  const plain = new Set<number>();
-  for (const w of unjoined) {
-    if (text.includes(w.replaceAll(VIRAMA, VIRAMA + ZWJ))) problems.push(`"${w}" takes no joiner, in "${text}"`);
-    const letters = Array.from(w);
-    for (let i = 0; i + letters.length <= chars.length; i++) {
-      if (letters.every((c, k) => chars[i + k] === c)) letters.forEach((_, k) => plain.add(i + k));
-    }
-  }
-  const yaOrRa = (ch: string | undefined) => ch === 'ය' || ch === 'ර';
-  chars.forEach((ch, i) => {
-    const conjunct = chars[i - 1] === VIRAMA && yaOrRa(chars[i + 1]) && chars[i - 2] !== 'ර';
-    if (ch === ZWJ && !conjunct) problems.push(`a joiner at ${i} that joins no yansaya or rakaransaya in "${text}"`);
-    if (ch === VIRAMA && yaOrRa(chars[i + 1]) && chars[i - 1] !== 'ර' && !plain.has(i)) {
-      problems.push(`no joiner after the virama at ${i} in "${text}"`);
-    }
-  });
-  return problems;
-}
 
 /**
  * Given texts the checker cannot read as stored, each with the reading it is checked by. Proverb 4
@@ -178,16 +148,6 @@ const CHECKER_READINGS: Record<string, (t: string) => string> = {
 
 /** What a form label says: its entry number and closing colon are read out by neither line below it. */
 const spokenLabel = (text: string) => text.replace(/^\d\d\./, '').replace(/:$/, '').replace(/\?$/, '');
-
-/** The texts held more than once, each with the entries that hold it. */
-function repeats(entries: readonly Entry[], text: (e: Entry) => string | null): string[][] {
-  const at = new Map<string, string[]>();
-  for (const e of entries) {
-    const t = text(e);
-    if (t !== null) at.set(t, [...(at.get(t) ?? []), e.at]);
-  }
-  return [...at.values()].filter((where) => where.length > 1);
-}
 
 describe.each(lessons)('advanced lesson: $name', ({ name, count, rows, entries, sharedTamil }) => {
   it(`has ${count} rows, none of its texts empty`, () => {
@@ -206,12 +166,7 @@ describe.each(lessons)('advanced lesson: $name', ({ name, count, rows, entries, 
       ] as const).flatMap(([column, script]) => {
         const text = e[column];
         if (text === null) return [];
-        const allowed = marks(e, column);
-        const out = [...scriptProblems(text, script, { allow: DIGITS, allowDoubleSpace: doubleSpaced(e, column) })];
-        if (/[A-Za-z]/.test(text)) out.push(`a Latin letter in "${text}"`);
-        const stray = [...new Set(Array.from(text).filter((ch) => !isScriptLetter(ch) && ch !== ' ' && ch !== ZWJ && !allowed.includes(ch)))];
-        if (stray.length > 0) out.push(`${stray.map((ch) => `"${ch}"`).join(' ')} in "${text}"`);
-        return out.map((p) => `${e.at} ${column}: ${p}`);
+        return textProblems(text, script, { marks: marks(e, column), allowDoubleSpace: doubleSpaced(e, column) }).map((p) => `${e.at} ${column}: ${p}`);
       }),
     );
     expect(problems).toEqual([]);
@@ -219,22 +174,21 @@ describe.each(lessons)('advanced lesson: $name', ({ name, count, rows, entries, 
 
   it('puts joiners exactly into the yansaya and rakaransaya conjuncts', () => {
     const unjoined = name === 'application form' ? [...FORM_UNJOINED, ...NEVER_JOINED] : NEVER_JOINED;
-    expect(entries.flatMap((e) => joinerProblems(e.sinhala, unjoined).map((p) => `${e.at}: ${p}`))).toEqual([]);
+    expect(labelled(entries, (e) => e.at, (e) => joinerProblems(e.sinhala, { unjoined }))).toEqual([]);
   });
 
   it('gives each pronunciation letter for letter of its Sinhala', () => {
     // A form label's entry number and colon are not read out; entry 03's date is, digits as they stand.
     const read = name === 'application form' ? spokenLabel : (t: string) => (CHECKER_READINGS[t] ?? ((s: string) => s))(t);
-    const problems = entries.flatMap((e) =>
-      e.pronunciation === null ? [] : pronunciationProblems(read(e.sinhala), read(e.pronunciation)).map((p) => `${e.at}: ${p}`),
-    );
+    const problems = labelled(entries, (e) => e.at, (e) => (e.pronunciation === null ? [] : pronunciationProblems(read(e.sinhala), read(e.pronunciation))));
     expect(problems).toEqual([]);
   });
 
   it('repeats no Sinhala text, and no Tamil meaning but the ones its rows share', () => {
-    expect(repeats(entries, (e) => e.sinhala)).toEqual([]);
+    const at = (e: Entry) => e.at;
+    expect(repeated(entries, (e) => e.sinhala, at)).toEqual({});
     const sorted = (groups: readonly (readonly string[])[]) => groups.map((g) => g.join(' = ')).sort();
-    expect(sorted(repeats(entries, (e) => e.tamil))).toEqual(sorted(sharedTamil ?? []));
+    expect(sorted(Object.values(repeated(entries, (e) => e.tamil, at)))).toEqual(sorted(sharedTamil ?? []));
   });
 });
 
@@ -528,30 +482,11 @@ describe('these lessons say each text as the other lessons do', () => {
   const modules = import.meta.glob(['/src/content/**/*.ts', '!/src/content/**/*.test.ts'], { eager: true });
   const OWN = ['threeTenses', 'suddumPeyar', 'sortForms', 'thoughts', 'applicationForm'].map((m) => `/src/content/advanced/${m}.ts`);
 
-  /** Every Sinhala text of every lesson, with its pronunciations and the modules that hold them. */
-  function spokenTexts(): Map<string, Map<string, string[]>> {
-    const found = new Map<string, Map<string, string[]>>();
-    const seen = new Set<unknown>();
-    const visit = (value: unknown, where: string) => {
-      if (value === null || typeof value !== 'object' || seen.has(value)) return;
-      seen.add(value);
-      const o = value as Record<string, unknown>;
-      const sinhala = o.sinhala ?? o.sinhalaText;
-      if (typeof sinhala === 'string' && typeof o.pronunciation === 'string') {
-        const byPronunciation = found.get(sinhala) ?? new Map<string, string[]>();
-        byPronunciation.set(o.pronunciation, [...(byPronunciation.get(o.pronunciation) ?? []), where]);
-        found.set(sinhala, byPronunciation);
-      }
-      for (const v of Object.values(o)) visit(v, where);
-    };
-    // These lessons first, so that a row another module shares is counted as theirs.
-    const files = Object.keys(modules).sort((a, b) => Number(OWN.includes(b)) - Number(OWN.includes(a)));
-    for (const file of files) visit(modules[file], file);
-    return found;
-  }
+  /** Every Sinhala text of every lesson, with its pronunciations and the modules that hold them; these lessons first, so that a row another module shares is counted as theirs. */
+  const ownFirst = () => Object.keys(modules).sort((a, b) => Number(OWN.includes(b)) - Number(OWN.includes(a)));
 
   it('every text of these lessons is said one way, and as another lesson that holds it says it', () => {
-    const found = spokenTexts();
+    const found = spokenTexts(modules, ownFirst());
     const own = lessons.flatMap((l) => l.entries.filter((e) => e.pronunciation !== null).map((e) => e.sinhala));
     const uneven = [...new Set(own)].flatMap((t) => {
       const ways = [...(found.get(t) ?? [])];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pronunciationProblems, scriptProblems, type ScriptOptions } from '../pronunciation';
+import { pronunciationProblems } from '../pronunciation';
 import type { LessonRow } from '../types';
 import { bodyPartRows } from './bodyParts';
 import { colorRows } from './colors';
@@ -12,8 +12,7 @@ import { numberRows } from './numbers';
 import { ordinalNumberRows } from './ordinalNumbers';
 import { provinceRows } from './provinces';
 import { relationshipRows } from './relationships';
-
-const ZWJ = '\u200D';
+import { labelled, repeatedTexts, textProblems, ZWJ, type TextRules } from '../../testing/textChecks';
 
 const lessons: [string, readonly LessonRow[], number][] = [
   ['numbers', numberRows, 164],
@@ -29,14 +28,18 @@ const lessons: [string, readonly LessonRow[], number][] = [
   ['provinces', provinceRows, 9],
 ];
 
-/** Rows the checks must read differently, by lesson and row number (from 1). */
-const sinhalaOptions: Record<string, ScriptOptions> = {
-  // The example after the combining form of twenty.
-  'numbers 29': { allow: '0123456789' },
+/**
+ * The marks a text may hold beyond its script's letters and spaces: a pronunciation its bracket
+ * hints. Rows the checks must read differently, by lesson and row number (from 1).
+ */
+const HINTS = '()';
+const sinhalaRules: Record<string, TextRules> = {
+  // The bracketed example after the combining form of twenty.
+  'numbers 29': { marks: '()-0123456789' },
   // Here carries its joiner after the vowel sign.
   'directions 13': { allowStrayJoiner: true },
 };
-const tamilOptions: Record<string, ScriptOptions> = { 'numbers 29': { allow: '0123456789' } };
+const pronunciationRules: Record<string, TextRules> = { 'numbers 29': { marks: '()-0123456789' } };
 // September is a borrowed word: its ත is said ட.
 const loanwords = new Set(['months 9']);
 
@@ -51,34 +54,25 @@ describe.each(lessons)('%s', (name, rows, count) => {
     }
   });
 
-  it('writes Sinhala in Sinhala script and the other two columns in Tamil script', () => {
-    const problems = rows.flatMap((r, i) => {
-      const key = `${name} ${i + 1}`;
-      return [
-        ...scriptProblems(r.sinhala, 'si', sinhalaOptions[key]),
-        ...scriptProblems(r.pronunciation, 'ta', tamilOptions[key]),
-        ...scriptProblems(r.tamil, 'ta'),
-      ].map((p) => `${key}: ${p}`);
-    });
+  const key = (i: number) => `${name} ${i + 1}`;
+
+  it('writes Sinhala in Sinhala script and the other two columns in Tamil script, with no punctuation but bracket hints', () => {
+    const problems = labelled(rows, (_, i) => key(i), (r, i) => [
+      ...textProblems(r.sinhala, 'si', sinhalaRules[key(i)]),
+      ...textProblems(r.pronunciation, 'ta', pronunciationRules[key(i)] ?? { marks: HINTS }),
+      ...textProblems(r.tamil, 'ta'),
+    ]);
     expect(problems).toEqual([]);
   });
 
   it('gives each pronunciation letter for letter of its Sinhala', () => {
-    const problems = rows.flatMap((r, i) => {
-      const key = `${name} ${i + 1}`;
-      return pronunciationProblems(r.sinhala, r.pronunciation, { loanword: loanwords.has(key) }).map((p) => `${key}: ${p}`);
-    });
+    const problems = labelled(rows, (_, i) => key(i), (r, i) => pronunciationProblems(r.sinhala, r.pronunciation, { loanword: loanwords.has(key(i)) }));
     expect(problems).toEqual([]);
   });
 
   it('repeats no Sinhala text and no Tamil meaning but the intended ones', () => {
-    const repeats = (texts: string[]) =>
-      texts.flatMap((t, i) => {
-        const first = texts.indexOf(t);
-        return first < i ? [[first + 1, i + 1]] : [];
-      });
-    expect(repeats(rows.map((r) => r.sinhala))).toEqual(sameSinhala[name] ?? []);
-    expect(repeats(rows.map((r) => r.tamil))).toEqual([]);
+    expect(Object.values(repeatedTexts(rows.map((r) => r.sinhala)))).toEqual(sameSinhala[name] ?? []);
+    expect(repeatedTexts(rows.map((r) => r.tamil))).toEqual({});
   });
 });
 

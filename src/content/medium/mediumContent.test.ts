@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pronunciationProblems, scriptProblems } from '../pronunciation';
+import { pronunciationProblems } from '../pronunciation';
 import type { LessonRow } from '../types';
 import { adjectiveRows } from './adjectives';
 import { adverbRows } from './adverbs';
@@ -12,9 +12,7 @@ import { quantityRows } from './quantities';
 import { questionRows } from './questions';
 import { timeRows } from './times';
 import { verbRows } from './verbs';
-
-const ZWJ = '\u200D';
-const VIRAMA = '\u0DCA';
+import { joinerProblems, labelled, repeatedTexts, textProblems, ZWJ } from '../../testing/textChecks';
 
 type Column = keyof LessonRow;
 const columns: readonly Column[] = ['sinhala', 'pronunciation', 'tamil'];
@@ -50,22 +48,6 @@ const checkerReadings: Record<string, (pronunciation: string) => string> = {
 };
 
 const words = (text: string) => text.split(/ +/).length;
-const isScriptLetter = (ch: string) => /[\u0B80-\u0BFF\u0D80-\u0DFF]/.test(ch);
-
-/** A joiner belongs between a virama and a following ය or ර (yansaya, rakaransaya), but not after a ර (a repaya). */
-function joinerProblems(text: string): string[] {
-  const chars = Array.from(text);
-  const problems: string[] = [];
-  const yaOrRa = (ch: string | undefined) => ch === 'ය' || ch === 'ර';
-  chars.forEach((ch, i) => {
-    const conjunct = chars[i - 1] === VIRAMA && yaOrRa(chars[i + 1]) && chars[i - 2] !== 'ර';
-    if (ch === ZWJ && !conjunct) problems.push(`a joiner at ${i} that joins no yansaya or rakaransaya in "${text}"`);
-    if (ch === VIRAMA && yaOrRa(chars[i + 1]) && chars[i - 1] !== 'ර') {
-      problems.push(`no joiner after the virama at ${i} in "${text}"`);
-    }
-  });
-  return problems;
-}
 
 describe.each(lessons)('intermediate lesson: %s', (name, rows, count, punctuation) => {
   it(`has ${count} complete rows`, () => {
@@ -80,7 +62,7 @@ describe.each(lessons)('intermediate lesson: %s', (name, rows, count, punctuatio
       tamil: punctuation.tamil,
     };
     const problems = rows.flatMap((r, i) =>
-      columns.flatMap((column) => {
+      labelled(columns, (column) => `${name} ${i + 1} ${column}`, (column) => {
         const key = `${name} ${i + 1} ${column}`;
         const out: string[] = [];
         let text = r[column];
@@ -88,36 +70,28 @@ describe.each(lessons)('intermediate lesson: %s', (name, rows, count, punctuatio
           if (!/[^ ] $/.test(text)) out.push(`should end with one space: "${text}"`);
           text = text.slice(0, -1);
         }
-        out.push(...scriptProblems(text, column === 'sinhala' ? 'si' : 'ta', { allowDoubleSpace: doubleSpace.has(key) }));
-        if (/[A-Za-z0-9]/.test(text)) out.push(`a Latin letter or digit in "${text}"`);
-        const marks = Array.from(text).filter((ch) => !isScriptLetter(ch) && !/[ A-Za-z0-9]/.test(ch) && ch !== ZWJ);
-        const stray = [...new Set(marks.filter((ch) => !allowed[column].includes(ch)))];
-        if (stray.length > 0) out.push(`punctuation ${stray.map((ch) => `"${ch}"`).join(' ')} in "${text}"`);
-        // Two forms are joined by a bare slash.
-        if (/ \/|\/ /.test(text)) out.push(`a space beside a slash in "${text}"`);
-        return out.map((p) => `${key}: ${p}`);
+        out.push(...textProblems(text, column === 'sinhala' ? 'si' : 'ta', { marks: allowed[column], allowDoubleSpace: doubleSpace.has(key) }));
+        return out;
       }),
     );
     expect(problems).toEqual([]);
   });
 
   it('puts joiners exactly into the yansaya and rakaransaya conjuncts', () => {
-    expect(rows.flatMap((r, i) => joinerProblems(r.sinhala).map((p) => `${name} ${i + 1}: ${p}`))).toEqual([]);
+    expect(labelled(rows, (_, i) => `${name} ${i + 1}`, (r) => joinerProblems(r.sinhala))).toEqual([]);
   });
 
   it('gives each pronunciation letter for letter of its Sinhala', () => {
-    const problems = rows.flatMap((r, i) => {
-      const key = `${name} ${i + 1}`;
-      const reading = checkerReadings[key] ?? ((p: string) => p);
-      return pronunciationProblems(r.sinhala, reading(r.pronunciation)).map((p) => `${key}: ${p}`);
+    const problems = labelled(rows, (_, i) => `${name} ${i + 1}`, (r, i) => {
+      const reading = checkerReadings[`${name} ${i + 1}`] ?? ((p: string) => p);
+      return pronunciationProblems(r.sinhala, reading(r.pronunciation));
     });
     expect(problems).toEqual([]);
   });
 
   it('repeats no Sinhala text and no Tamil meaning', () => {
-    const repeats = (texts: string[]) => texts.filter((t, i) => texts.indexOf(t) < i);
-    expect(repeats(rows.map((r) => r.sinhala))).toEqual([]);
-    expect(repeats(rows.map((r) => r.tamil))).toEqual([]);
+    expect(repeatedTexts(rows.map((r) => r.sinhala))).toEqual({});
+    expect(repeatedTexts(rows.map((r) => r.tamil))).toEqual({});
   });
 });
 

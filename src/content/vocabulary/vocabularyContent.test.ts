@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ScreenOf } from '../../ui/lessonTable';
 import { vocabularyLessons } from '../../vocabulary/vocabularyLessons';
-import { pronunciationProblems, scriptProblems } from '../pronunciation';
+import { pronunciationProblems } from '../pronunciation';
 import type { LessonRow } from '../types';
 import { animalRows } from './animals';
 import { birdRows } from './birds';
@@ -23,9 +23,8 @@ import { technologyRows } from './technology';
 import { treeRows } from './trees';
 import { vegetableRows } from './vegetables';
 import { waterLiveRows } from './waterLife';
-import { joined, shown, TWO_JOINERS } from '../../testing/vocabularyJoiners';
-
-const ZWJ = '\u200D';
+import { joinerProblems, labelled, repeatedTexts, spokenTexts, textProblems } from '../../testing/textChecks';
+import { TWO_JOINERS, VOCABULARY_JOINERS } from '../../testing/vocabularyJoiners';
 
 type Screen = ScreenOf<typeof vocabularyLessons>;
 type Column = keyof LessonRow;
@@ -71,11 +70,7 @@ const HINTS = '()';
 /** The blackboard's pronunciation runs its two words together; every other row keeps the Sinhala's words. */
 const runTogether = new Set(['ClassRoomScreen 1']);
 
-
-
 const words = (text: string) => text.split(' ').length;
-const isScriptLetter = (ch: string) => /[\u0B80-\u0BFF\u0D80-\u0DFF]/.test(ch);
-const repeats = (texts: readonly string[]) => texts.filter((t, i) => texts.indexOf(t) < i);
 
 describe.each(vocabularyLessons)('vocabulary lesson $screen', ({ screen, rowCount }) => {
   const { rows, count } = lessons[screen];
@@ -88,29 +83,17 @@ describe.each(vocabularyLessons)('vocabulary lesson $screen', ({ screen, rowCoun
 
   it('writes each text in its script, with no Latin letter, digit or stray punctuation', () => {
     const problems = rows.flatMap((r, i) =>
-      columns.flatMap((column) => {
-        const key = `${screen} ${i + 1}`;
-        const text = r[column];
-        const own = punctuated[key]?.[column] ?? '';
-        const allowed = column === 'pronunciation' ? own + HINTS : own;
-        const out = scriptProblems(text, column === 'sinhala' ? 'si' : 'ta', { allowStrayJoiner: text === TWO_JOINERS });
-        if (/[A-Za-z0-9]/.test(text)) out.push(`a Latin letter or digit in "${text}"`);
-        const marks = Array.from(text).filter((ch) => !isScriptLetter(ch) && ch !== ' ' && ch !== ZWJ && !/[A-Za-z0-9]/.test(ch));
-        const stray = [...new Set(marks.filter((ch) => !allowed.includes(ch)))];
-        if (stray.length > 0) out.push(`punctuation ${stray.map((ch) => `"${ch}"`).join(' ')} in "${text}"`);
-        if (/ \/|\/ /.test(text)) out.push(`a space beside the slash in "${text}"`);
-        return out.map((p) => `${key} ${column}: ${p}`);
+      labelled(columns, (column) => `${screen} ${i + 1} ${column}`, (column) => {
+        const own = punctuated[`${screen} ${i + 1}`]?.[column] ?? '';
+        const marks = column === 'pronunciation' ? own + HINTS : own;
+        return textProblems(r[column], column === 'sinhala' ? 'si' : 'ta', { marks, allowStrayJoiner: r[column] === TWO_JOINERS });
       }),
     );
     expect(problems).toEqual([]);
   });
 
   it('puts a joiner into every yansaya and rakaransaya, and nowhere else but the texts kept so', () => {
-    const problems = rows.flatMap((r, i) => {
-      const want = joined(r.sinhala);
-      return r.sinhala === want ? [] : [`${i + 1}: "${shown(r.sinhala)}" should be "${shown(want)}"`];
-    });
-    expect(problems).toEqual([]);
+    expect(labelled(rows, (_, i) => `${i + 1}`, (r) => joinerProblems(r.sinhala, VOCABULARY_JOINERS))).toEqual([]);
   });
 
   it('gives each pronunciation letter for letter of its Sinhala, word for word', () => {
@@ -130,9 +113,9 @@ describe.each(vocabularyLessons)('vocabulary lesson $screen', ({ screen, rowCoun
   });
 
   it('repeats no Sinhala word, not even as one name of the slashed row, and no Tamil meaning', () => {
-    expect(repeats(rows.map((r) => r.sinhala))).toEqual([]);
-    expect(repeats(rows.flatMap((r) => r.sinhala.split('/')))).toEqual([]);
-    expect(repeats(rows.map((r) => r.tamil))).toEqual([]);
+    expect(repeatedTexts(rows.map((r) => r.sinhala))).toEqual({});
+    expect(repeatedTexts(rows.flatMap((r) => r.sinhala.split('/')))).toEqual({});
+    expect(repeatedTexts(rows.map((r) => r.tamil))).toEqual({});
   });
 });
 
@@ -296,22 +279,7 @@ describe('vocabulary pronunciations follow the other lessons', () => {
   const modules = import.meta.glob(['/src/content/**/*.ts', '!/src/content/**/*.test.ts'], { eager: true });
 
   /** Every Sinhala text of every lesson outside the vocabulary section, with its pronunciations. */
-  function spokenElsewhere(): Map<string, Set<string>> {
-    const found = new Map<string, Set<string>>();
-    const seen = new Set<unknown>();
-    const visit = (value: unknown) => {
-      if (value === null || typeof value !== 'object' || seen.has(value)) return;
-      seen.add(value);
-      const o = value as Record<string, unknown>;
-      const sinhala = o.sinhala ?? o.sinhalaText;
-      if (typeof sinhala === 'string' && typeof o.pronunciation === 'string') {
-        found.set(sinhala, (found.get(sinhala) ?? new Set()).add(o.pronunciation));
-      }
-      for (const v of Object.values(o)) visit(v);
-    };
-    for (const [file, module] of Object.entries(modules)) if (!file.includes('/vocabulary/')) visit(module);
-    return found;
-  }
+  const spokenElsewhere = () => spokenTexts(modules, Object.keys(modules).filter((file) => !file.includes('/vocabulary/')));
 
   /**
    * Rows whose pronunciation the course gives as it stands, though another lesson says the word
@@ -327,7 +295,7 @@ describe('vocabulary pronunciations follow the other lessons', () => {
         const ways = elsewhere.get(r.sinhala);
         return !ways || ways.has(r.pronunciation) || givenOtherwise.has(`${screen} ${i + 1}`)
           ? []
-          : [`${screen} ${i + 1} "${r.sinhala}": "${r.pronunciation}", elsewhere ${[...ways].map((p) => `"${p}"`).join(', ')}`];
+          : [`${screen} ${i + 1} "${r.sinhala}": "${r.pronunciation}", elsewhere ${[...ways.keys()].map((p) => `"${p}"`).join(', ')}`];
       }),
     );
     expect(uneven).toEqual([]);
