@@ -1,6 +1,7 @@
 import { IonMenu, IonPage } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { DRAWER_MENU_ID, provideDrawer } from '../nav/drawer';
 import { pageStack, useBarStyle, useWillPop } from '../nav/navigation';
 import { showDialog } from '../nav/dialogs';
 import { brandBlue } from '../ui/colors';
@@ -41,9 +42,26 @@ export function FirstPage() {
   useBarStyle('light', tabs[currentTab].barColour);
   // The tabs out of sight and the drawer are built right after the first
   // frame, so the home tab shows without waiting for them. A tap on a tab or
-  // the drawer button builds it at once.
+  // the drawer button builds them at once.
   const [built, setBuilt] = useState(false);
   useEffect(() => afterFirstFrame(() => setBuilt(true)), []);
+  const drawerWaiters = useRef<(() => void)[]>([]);
+  useEffect(
+    () =>
+      provideDrawer(() =>
+        built
+          ? Promise.resolve()
+          : new Promise<void>((resolve) => {
+              drawerWaiters.current.push(resolve);
+              setBuilt(true);
+            }),
+      ),
+    [built],
+  );
+  useEffect(() => {
+    // The drawer is in the page now: a button that asked for it may open it.
+    if (built) for (const resolve of drawerWaiters.current.splice(0)) resolve();
+  }, [built]);
   const onTabClick = (index: number) => {
     setBuilt(true);
     setCurrentTab(index);
@@ -51,8 +69,8 @@ export function FirstPage() {
 
   const _onWillPop = useCallback(async () => {
     // Back with the drawer open closes the drawer.
-    if (await menuController.isOpen('main-drawer')) {
-      await menuController.close('main-drawer');
+    if (await menuController.isOpen(DRAWER_MENU_ID)) {
+      await menuController.close(DRAWER_MENU_ID);
       return false;
     }
     const answer = await showDialog<boolean>(pageStack.top, (close) => (
@@ -64,9 +82,11 @@ export function FirstPage() {
 
   return (
     <>
-      <IonMenu contentId="first-page-content" menuId="main-drawer" type="overlay" onIonWillOpen={() => setBuilt(true)}>
-        {built && <MainDrawerNew />}
-      </IonMenu>
+      {built && (
+        <IonMenu contentId="first-page-content" menuId={DRAWER_MENU_ID} type="overlay">
+          <MainDrawerNew />
+        </IonMenu>
+      )}
       <IonPage id="first-page-content" className="first-page">
         <div className="tab-stack">
           {tabs.map((t, i) => (

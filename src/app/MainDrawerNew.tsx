@@ -2,6 +2,7 @@
 // and the contact e-mail, then rate, share, other apps, the social page and About.
 import { menuController } from '@ionic/core/components';
 import type { ReactNode } from 'react';
+import { DRAWER_MENU_ID } from '../nav/drawer';
 import { useNavigator } from '../nav/navigation';
 import { appStoreUrl, developerStoreUrl, facebookPageUrl } from '../settings';
 import { mainString } from '../strings/mainString';
@@ -14,7 +15,6 @@ import { openLink, shareApp } from './drawerLinks';
 import { drawerSizesFor } from './drawerSizes';
 import './drawer.css';
 
-const DRAWER_MENU_ID = 'main-drawer';
 
 const _rateURL = () => openLink(appStoreUrl);
 const _playURL = () => openLink(developerStoreUrl);

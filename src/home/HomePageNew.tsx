@@ -1,4 +1,4 @@
-import { menuController } from '@ionic/core/components';
+import { openDrawer } from '../nav/drawer';
 import { useNavigator } from '../nav/navigation';
 import { mainString } from '../strings/mainString';
 import { black54, black87, brandBlue, white24 } from '../ui/colors';
@@ -32,7 +32,7 @@ export function HomePageNew() {
         <div className="home-content">
           <header className="home-app-bar" style={{ background: white24 }}>
             <div className="home-app-bar-toolbar">
-              <button type="button" className="icon-button" aria-label="menu" onClick={() => void menuController.open('main-drawer')}>
+              <button type="button" className="icon-button" aria-label="menu" onClick={() => void openDrawer()}>
                 <MaterialIcon name="menu" size={24} color={black87} />
               </button>
             </div>

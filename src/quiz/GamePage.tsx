@@ -1,8 +1,8 @@
 // The practice tab: a collapsing app bar over its curved header, with the
 // drawer button, and the nine practice topics. The loaders and the round load
 // their code when a topic is first opened.
-import { menuController } from '@ionic/core/components';
 import { useRef } from 'react';
+import { openDrawer } from '../nav/drawer';
 import { useNavigator } from '../nav/navigation';
 import { lazyPage } from '../nav/lazyPage';
 import { CollapsingAppBar } from '../ui/CollapsingAppBar';
@@ -51,7 +51,7 @@ export function GamePage() {
   };
   const scrollRef = useRef<HTMLDivElement>(null);
   const drawerButton = (
-    <button type="button" className="icon-button on-colour" aria-label="menu" onClick={() => void menuController.open('main-drawer')}>
+    <button type="button" className="icon-button on-colour" aria-label="menu" onClick={() => void openDrawer()}>
       <MaterialIcon name="menu" size={24} color="#ffffff" />
     </button>
   );

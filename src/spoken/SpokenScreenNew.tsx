@@ -1,8 +1,8 @@
 // The spoken tab: the 13 conversation lessons as picture cards under a curved
 // gradient header, with the tab's own paced interstitial ad.
-import { menuController } from '@ionic/core/components';
 import { useRef } from 'react';
 import { usePacer } from '../ads/usePacer';
+import { openDrawer } from '../nav/drawer';
 import { useNavigator } from '../nav/navigation';
 import { spokenInterstitialUnitId } from '../settings';
 import { mainString } from '../strings/mainString';
@@ -43,7 +43,7 @@ export function SpokenScreenNew() {
   const pacer = usePacer<Screen>(spokenInterstitialUnitId, (screen) => nav.push(spokenLessonPage(screen), 'slide'));
 
   const drawerButton = (
-    <button type="button" className="icon-button on-colour spoken-tab-drawer" aria-label="menu" onClick={() => void menuController.open('main-drawer')}>
+    <button type="button" className="icon-button on-colour spoken-tab-drawer" aria-label="menu" onClick={() => void openDrawer()}>
       <MaterialIcon name="menu" size={24} color="#ffffff" />
     </button>
   );
