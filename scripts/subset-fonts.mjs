@@ -7,8 +7,8 @@
 // `@subset-fonts/<name>.woff2`:
 // - icon fonts keep only the listed glyphs (material icons keep their ligature
 //   names and nothing else);
-// - text fonts keep the characters found in the sources, the public data and
-//   their script's whole block, so no text can meet a missing glyph;
+// - text fonts keep the characters found in the sources and the public data,
+//   which hold every text the app shows, and the ASCII any text may hold;
 // - the variable Sinhala font becomes one static font per weight used.
 // Copies are remade only when a font, its character set or its options change.
 import { createHash } from 'node:crypto';
@@ -130,7 +130,7 @@ export async function fontJobs(root, { materialIconNames, faGlyphs, sinhalaWeigh
   const cps = (codes) => String.fromCodePoint(...codes);
   const material = '@material-design-icons/font/material-icons.woff2';
   const materialCodes = await ligatureCodePoints(await readFile(join(root, 'node_modules', material)), materialIconNames);
-  const tamilText = TAMIL_BLOCK + ASCII + chars;
+  const tamilText = ASCII + chars;
   const jobs = [
     {
       name: 'material-icons.woff2',
@@ -146,7 +146,7 @@ export async function fontJobs(root, { materialIconNames, faGlyphs, sinhalaWeigh
     ...sinhalaWeights.map((w) => ({
       name: `noto-sans-sinhala-${w}.woff2`,
       source: '@fontsource-variable/noto-sans-sinhala/files/noto-sans-sinhala-sinhala-wght-normal.woff2',
-      text: SINHALA_BLOCK,
+      text: '\u200c\u200d\u25cc' + chars,
       options: { variationAxes: { wght: w } },
     })),
     ...[400, 500, 700].map((w) => ({
