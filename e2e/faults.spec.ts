@@ -37,3 +37,20 @@ test("the practice tab's app bar has the drawer button, and it opens the drawer"
   await tab.getByRole('button', { name: 'menu' }).click();
   await expect(page.locator('ion-menu[menu-id="main-drawer"]')).toHaveClass(/show-menu/);
 });
+
+test('a load asks for nothing it cannot have: no favicon 404, the page names its own icon', async ({ page, baseURL }) => {
+  const failed: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+  });
+  page.on('requestfailed', (r) => failed.push(`failed ${r.url()}`));
+  await page.goto('./');
+  await expect(page.getByRole('tablist', { name: 'tabs' })).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(failed).toEqual([]);
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(icon).toBeTruthy();
+  const res = await page.request.get(new URL(icon!, baseURL).href);
+  expect(res.status()).toBe(200);
+  expect(res.headers()['content-type']).toContain('image/svg');
+});
