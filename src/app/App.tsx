@@ -1,9 +1,7 @@
-import { IonApp, IonRouterOutlet } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
+import { IonApp } from '@ionic/react';
 import { useCallback } from 'react';
-import { Route } from 'react-router-dom';
 import { DialogHost } from '../nav/dialogs';
-import { NavigationBridge, StackPage } from '../nav/navigation';
+import { PageOutlet } from '../nav/PageOutlet';
 import { platform } from '../platform';
 import { FirstPage } from './FirstPage';
 
@@ -13,13 +11,7 @@ export function App() {
   const onSystemBack = useCallback((go: () => void) => platform().system.onBack(go), []);
   return (
     <IonApp>
-      <IonReactMemoryRouter initialEntries={['/']}>
-        <NavigationBridge onExit={onExit} onSystemBack={onSystemBack} />
-        <IonRouterOutlet>
-          <Route path="/" element={<FirstPage />} />
-          <Route path="/p/:id" element={<StackPage />} />
-        </IonRouterOutlet>
-      </IonReactMemoryRouter>
+      <PageOutlet root={<FirstPage />} onExit={onExit} onSystemBack={onSystemBack} />
       <DialogHost />
     </IonApp>
   );

@@ -44,7 +44,7 @@ describe('page stack', () => {
     await done;
     expect(settled).toBe(true);
     expect(stack.depth).toBe(0);
-    expect(router.log).toEqual([`push /p/${id}`, `push /p/${Number(id) + 1}`, 'back', 'back']);
+    expect(router.log).toEqual([`push ${id}`, `push ${Number(id) + 1}`, 'back', 'back']);
   });
 
   it('ignores a second pop of the same page and a pop from a page that is not on top', () => {

@@ -20,10 +20,13 @@ interface Entry extends PageHandle {
   willPop?: () => Promise<boolean>;
 }
 
-/** What the router underneath must do; the React bridge supplies it. */
+/** What the screen underneath must do with the stack's pages; the page outlet supplies it. */
 export interface RouterDriver {
-  push(path: string, transition: Transition): void;
-  replace(path: string, transition: Transition): void;
+  /** Shows the page `id` over the top page. */
+  push(id: string, transition: Transition): void;
+  /** Shows the page `id` in place of the top page. */
+  replace(id: string, transition: Transition): void;
+  /** Takes the top page away, uncovering the one below. */
   back(): void;
 }
 
@@ -124,7 +127,7 @@ export class PageStack {
       this.stack.push(entry);
       this.win?.history.pushState({ pv: this.stack.length }, '');
       this.changed();
-      this.driver?.push(`/p/${entry.id}`, transition);
+      this.driver?.push(entry.id, transition);
     });
     return done;
   }
@@ -145,8 +148,8 @@ export class PageStack {
     this.dialogs?.closeAllOf(old.id);
     this.stack[this.stack.length - 1] = entry;
     this.changed();
-    this.driver?.replace(`/p/${entry.id}`, transition);
-    // The old entry stays readable until the router has unmounted it.
+    this.driver?.replace(entry.id, transition);
+    // The old entry stays readable while its page plays its way out.
     setTimeout(() => this.entries.delete(old.id), 2000);
   }
 
