@@ -1,4 +1,4 @@
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from './ui/ionic';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -10,7 +10,7 @@ import { webPlatform } from './platform/web';
 import { App } from './app/App';
 
 async function start() {
-  setupIonicReact({ mode: 'md', hardwareBackButton: false });
+  setupIonic({ mode: 'md', hardwareBackButton: false });
   // The Android shell's bridge is in place before the page loads; asking it
   // directly keeps the plugin runtime out of the browser's start-up code.
   const shell = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;

@@ -1,6 +1,6 @@
 // The About screen: a card naming the maker, with the maker's picture, postal
 // address, e-mail and buttons to the maker's social pages.
-import { IonPage, IonRippleEffect } from '@ionic/react';
+import { IonPage, IonRippleEffect } from '../ui/ionic';
 import { useRef } from 'react';
 import { useNavigator } from '../nav/navigation';
 import { facebookPageUrl, instagramPageUrl, makerAddressLines, makerCountry, twitterPageUrl, youtubeChannelUrl } from '../settings';

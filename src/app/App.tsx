@@ -1,4 +1,4 @@
-import { IonApp } from '@ionic/react';
+import { IonApp } from '../ui/ionic';
 import { useCallback } from 'react';
 import { DialogHost } from '../nav/dialogs';
 import { PageOutlet } from '../nav/PageOutlet';

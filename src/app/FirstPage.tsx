@@ -1,4 +1,5 @@
-import { IonMenu, IonPage } from '@ionic/react';
+import { IonPage } from '../ui/ionic';
+import { IonMenu } from './drawerMenu';
 import { menuController } from '@ionic/core/components';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { DRAWER_MENU_ID, provideDrawer } from '../nav/drawer';

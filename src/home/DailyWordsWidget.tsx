@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../ui/ionic';
 import { useState } from 'react';
 import { DailyWords } from '../content/dailyWords';
 import { usePage } from '../nav/navigation';

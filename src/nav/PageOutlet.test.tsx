@@ -3,7 +3,7 @@
 // one is in; a popped page gone and the one below shown again.
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, expect, it } from 'vitest';
-import { IonPage } from '@ionic/react';
+import { IonPage } from '../ui/ionic';
 import { installPlatform } from '../platform';
 import { fakePlatform } from '../platform/fake';
 import { pageStack } from './navigation';

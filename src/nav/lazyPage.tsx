@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../ui/ionic';
 import { Suspense, use, type ComponentType } from 'react';
 
 import type { Preloadable } from './preload';

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../ui/ionic';
 import { black87, brandBlue } from '../ui/colors';
 import { MaterialIcon } from '../ui/icons';
 import type { MaterialIconName } from '../ui/iconGlyphs';

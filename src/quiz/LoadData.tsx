@@ -1,7 +1,7 @@
 // The practice loaders: the page that reads a topic's data file and then runs
 // its round in the same page. A file that is missing, unreadable or not in the
 // practice format shows a message instead of the round.
-import { IonPage } from '@ionic/react';
+import { IonPage } from '../ui/ionic';
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../nav/navigation';
 import { black87 } from '../ui/colors';

@@ -1,6 +1,6 @@
 // The lesson quiz: ten timed questions over the topic's bank, then the result
 // screen in the quiz's place. The four level variants differ only in colours.
-import { IonPage } from '@ionic/react';
+import { IonPage } from '../ui/ionic';
 import { useState, type CSSProperties } from 'react';
 import { useNavigator } from '../nav/navigation';
 import { platform } from '../platform';
@@ -8,11 +8,11 @@ import { bannerHeight } from '../platform/bannerSize';
 import { quizRight, quizWrong } from '../ui/colors';
 import { diagonalGradient } from '../ui/diagonal';
 import type { QuizPageProps } from '../ui/QuizButton';
-import { sz, useLargeLayout, useReferenceSide } from '../ui/size';
+import { sz, useLargeLayout, useReferenceSide, useScreenHeight } from '../ui/size';
 import { BannerRoom } from './BannerRoom';
 import { GSnackBar, GSnackBarHost } from './GSnackBar';
 import { QuestionResult } from './QuestionResult';
-import { QuizAppBar, useScreenHeight } from './QuizAppBar';
+import { QuizAppBar } from './QuizAppBar';
 import { quizTexts } from './quizTexts';
 import type { QuizVariant } from './quizVariants';
 import { useQuizRound } from './useQuizRound';

@@ -1,11 +1,11 @@
 // The screen that closes a quiz or a practice round: the band picture, the
 // marks, the band message and "அடுத்து", which pops it back to the opener.
-import { IonPage } from '@ionic/react';
+import { IonPage } from '../ui/ionic';
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../nav/navigation';
-import { sz, useLargeLayout, useReferenceSide } from '../ui/size';
+import { sz, useLargeLayout, useReferenceSide, useScreenHeight } from '../ui/size';
 import '../ui/ink.css';
-import { practiceBarBackground, QuizAppBar, useScreenHeight } from './QuizAppBar';
+import { practiceBarBackground, QuizAppBar } from './QuizAppBar';
 import { quizTexts } from './quizTexts';
 import { scoreBand } from './scoreBands';
 import './quiz.css';

@@ -2,7 +2,7 @@
 // colours around the page and its app bar), the banner and the room kept for
 // it, the pencil quiz button or a collapsing app bar over a pictured header,
 // and the row list built on demand. The level menus use the level page alone.
-import { IonPage } from '@ionic/react';
+import { IonPage } from './ionic';
 import {
   useEffect,
   useRef,

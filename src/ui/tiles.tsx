@@ -1,6 +1,6 @@
 // The rows the lessons list their words in: Sinhala, its pronunciation in
 // Tamil letters, and the Tamil meaning. A tap anywhere on a row speaks the Sinhala.
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from './ionic';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { usePage } from '../nav/navigation';
 import { TextSpeech } from '../speech/TextSpeech';
