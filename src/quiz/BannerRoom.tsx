@@ -1,5 +1,5 @@
 import { bannerHeight } from '../platform/bannerSize';
-import { useScreenHeight } from './QuizAppBar';
+import { useScreenHeight } from '../ui/size';
 import './quiz.css';
 
 /**

@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import { AppBar } from '../ui/AppBar';
 import { diagonalGradient } from '../ui/diagonal';
 import './quiz.css';
@@ -9,14 +8,4 @@ export const practiceBarBackground = diagonalGradient('#2196F3', '#18FFFF');
 /** A centred white title over `background`, with the back arrow. */
 export function QuizAppBar({ title, background, onBack }: { title: string; background: string; onBack: () => void }) {
   return <AppBar title={title} background={background} onBack={onBack} className="quiz-app-bar" titleClassName="quiz-app-bar-title" />;
-}
-
-function subscribe(onChange: () => void) {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
-/** The screen height, for the gaps that scale with it. */
-export function useScreenHeight(): number {
-  return useSyncExternalStore(subscribe, () => window.innerHeight, () => 640);
 }

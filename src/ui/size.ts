@@ -28,16 +28,43 @@ export function sz<T>(large: boolean, big: T, small: T): T {
   return large ? big : small;
 }
 
+// The window's size, read once and kept until the next resize. Reading
+// innerWidth or innerHeight makes the browser finish any pending layout, so
+// reading them in every component's render would lay the page out again and
+// again while React builds it.
+let viewport: { width: number; height: number } | null = null;
+const listeners = new Set<() => void>();
+
+function onResize() {
+  viewport = null;
+  for (const listener of [...listeners]) listener();
+}
+
 function subscribe(onChange: () => void) {
-  window.addEventListener('resize', onChange);
-  window.addEventListener('orientationchange', onChange);
+  if (listeners.size === 0) {
+    window.addEventListener('resize', onResize);
+    window.addEventListener('orientationchange', onResize);
+  }
+  listeners.add(onChange);
   return () => {
-    window.removeEventListener('resize', onChange);
-    window.removeEventListener('orientationchange', onChange);
+    listeners.delete(onChange);
+    if (listeners.size > 0) return;
+    window.removeEventListener('resize', onResize);
+    window.removeEventListener('orientationchange', onResize);
+    // Nobody hears a resize now, so the next reader reads the window afresh.
+    viewport = null;
   };
 }
 
-const currentSide = () => referenceSide(window.innerWidth, window.innerHeight);
+function currentViewport() {
+  viewport ??= { width: window.innerWidth, height: window.innerHeight };
+  return viewport;
+}
+
+const currentSide = () => {
+  const { width, height } = currentViewport();
+  return referenceSide(width, height);
+};
 
 /** The current screen's reference side; re-renders on a size change. */
 export function useReferenceSide(): number {
@@ -51,5 +78,10 @@ export function useLargeLayout(): boolean {
 
 /** Portrait or landscape, for the grids' column counts. */
 export function useLandscape(): boolean {
-  return useSyncExternalStore(subscribe, () => window.innerWidth > window.innerHeight, () => false);
+  return useSyncExternalStore(subscribe, () => currentViewport().width > currentViewport().height, () => false);
+}
+
+/** The screen height, for the gaps that scale with it; re-renders on a size change. */
+export function useScreenHeight(): number {
+  return useSyncExternalStore(subscribe, () => currentViewport().height, () => 640);
 }
