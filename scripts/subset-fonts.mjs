@@ -9,7 +9,8 @@
 //   names and nothing else);
 // - text fonts keep the characters found in the sources and the public data,
 //   which hold every text the app shows, and the ASCII any text may hold;
-// - the variable Sinhala font becomes one static font per weight used.
+// - the variable Sinhala font becomes one static font per weight used;
+// - text fonts drop their hinting instructions.
 // Copies are remade only when a font, its character set or its options change.
 import { createHash } from 'node:crypto';
 import { mkdir, readFile, readdir, rename, writeFile } from 'node:fs/promises';
@@ -124,6 +125,13 @@ async function makeOne(root, outDir, manifest, job) {
   manifest[job.name] = key;
 }
 
+/**
+ * Text fonts go without their hinting instructions: Android and Chromium on
+ * Linux hint lightly or not at all, which does not run a font's own
+ * instructions, and they are a third of Roboto's bytes.
+ */
+const TEXT_OPTIONS = { noHinting: true };
+
 /** Every cut-down font the style sheets name, from the icon lists and the sources' characters. */
 export async function fontJobs(root, { materialIconNames, faGlyphs, sinhalaWeights }) {
   const chars = await charactersInSources(root);
@@ -147,23 +155,26 @@ export async function fontJobs(root, { materialIconNames, faGlyphs, sinhalaWeigh
       name: `noto-sans-sinhala-${w}.woff2`,
       source: '@fontsource-variable/noto-sans-sinhala/files/noto-sans-sinhala-sinhala-wght-normal.woff2',
       text: '\u200c\u200d\u25cc' + chars,
-      options: { variationAxes: { wght: w } },
+      options: { variationAxes: { wght: w }, ...TEXT_OPTIONS },
     })),
     ...[400, 500, 700].map((w) => ({
       name: `noto-sans-tamil-${w}.woff2`,
       source: `@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-${w}-normal.woff2`,
       text: tamilText,
+      options: TEXT_OPTIONS,
     })),
-    { name: 'catamaran-tamil-700.woff2', source: '@fontsource/catamaran/files/catamaran-tamil-700-normal.woff2', text: tamilText },
+    { name: 'catamaran-tamil-700.woff2', source: '@fontsource/catamaran/files/catamaran-tamil-700-normal.woff2', text: tamilText, options: TEXT_OPTIONS },
     ...[400, 700].map((w) => ({
       name: `noto-serif-tamil-${w}.woff2`,
       source: `@fontsource/noto-serif-tamil/files/noto-serif-tamil-tamil-${w}-normal.woff2`,
       text: tamilText,
+      options: TEXT_OPTIONS,
     })),
     ...[400, 500, 700].map((w) => ({
       name: `roboto-latin-${w}.woff2`,
       source: `@fontsource/roboto/files/roboto-latin-${w}-normal.woff2`,
       text: ASCII + chars,
+      options: TEXT_OPTIONS,
     })),
   ];
   return jobs;
