@@ -1,7 +1,7 @@
 import { IonPage } from '../ui/ionic';
-import { IonMenu } from './drawerMenu';
 import { menuController } from '@ionic/core/components';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import type { DrawerMenuProps } from './drawerMenu';
 import { DRAWER_MENU_ID, provideDrawer } from '../nav/drawer';
 import { pageStack, useBarStyle, useWillPop } from '../nav/navigation';
 import { showDialog } from '../nav/dialogs';
@@ -11,7 +11,6 @@ import { CustomDialog } from './CustomDialog';
 import { HomePageNew } from '../home/pages';
 import { SpokenScreenNew } from '../spoken/pages';
 import { GamePage } from '../quiz/pages';
-import { MainDrawerNew } from './MainDrawerNew';
 import { initializeAds } from '../ads/adService';
 import './FirstPage.css';
 
@@ -30,6 +29,16 @@ const tabs: readonly Tab[] = [
   { view: <GamePage />, icon: 'speaker_notes', label: 'பயிற்சி', barColour: brandBlue },
 ];
 
+// Should its code fail to arrive (the page served over a dropped network), the
+// app goes on without a drawer rather than fall over.
+const noDrawer: ComponentType<DrawerMenuProps> = () => null;
+const DrawerMenu = lazy(() =>
+  import('./drawerMenu').then(
+    (m) => ({ default: m.DrawerMenu }),
+    () => ({ default: noDrawer }),
+  ),
+);
+
 let adsInitialized = false;
 
 /** The root page: three tabs in an indexed stack, the bottom bar and the drawer. */
@@ -46,23 +55,25 @@ export function FirstPage() {
   // the drawer button builds them at once.
   const [built, setBuilt] = useState(false);
   useEffect(() => afterFirstFrame(() => setBuilt(true)), []);
+  // A drawer button tapped before the drawer is in the page waits for it.
+  const drawerIn = useRef(false);
   const drawerWaiters = useRef<(() => void)[]>([]);
   useEffect(
     () =>
       provideDrawer(() =>
-        built
+        drawerIn.current
           ? Promise.resolve()
           : new Promise<void>((resolve) => {
               drawerWaiters.current.push(resolve);
               setBuilt(true);
             }),
       ),
-    [built],
+    [],
   );
-  useEffect(() => {
-    // The drawer is in the page now: a button that asked for it may open it.
-    if (built) for (const resolve of drawerWaiters.current.splice(0)) resolve();
-  }, [built]);
+  const onDrawerMounted = useCallback(() => {
+    drawerIn.current = true;
+    for (const resolve of drawerWaiters.current.splice(0)) resolve();
+  }, []);
   const onTabClick = (index: number) => {
     setBuilt(true);
     setCurrentTab(index);
@@ -84,9 +95,9 @@ export function FirstPage() {
   return (
     <>
       {built && (
-        <IonMenu contentId="first-page-content" menuId={DRAWER_MENU_ID} type="overlay">
-          <MainDrawerNew />
-        </IonMenu>
+        <Suspense fallback={null}>
+          <DrawerMenu contentId="first-page-content" onMounted={onDrawerMounted} />
+        </Suspense>
       )}
       <IonPage id="first-page-content" className="first-page">
         <div className="tab-stack">
