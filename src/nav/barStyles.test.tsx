@@ -16,7 +16,7 @@ describe('the status bar in the running app', () => {
   const fake = fakePlatform();
   beforeAll(() => installPlatform(fake));
 
-  /** The page on top: Ionic marks the pages it has covered as hidden. */
+  /** The page on top: the outlet marks the pages it has covered as hidden. */
   const topPage = () => [...document.querySelectorAll<HTMLElement>('.ion-page:not(.ion-page-hidden)')].at(-1)!;
   const top = () => within(topPage());
   const onTop = async (testId: string) => waitFor(() => expect(topPage()).toHaveAttribute('data-testid', testId), { timeout: 5000 });

@@ -10,9 +10,9 @@ export type PreloadablePage<P> = ComponentType<P> & Preloadable;
  * does not grow with the lessons:
  *   const BasicScreen = lazyPage(() => import('../basic/BasicScreen').then((m) => m.BasicScreen));
  *
- * The page stack fetches the code before it starts the page transition:
- * Ionic's outlet animates the first element it is given, and a placeholder in
- * its place would leave the real page invisible.
+ * The page stack fetches the code before it starts the page transition: the
+ * outlet slides in the page element that is drawn when the push plays, and a
+ * page still waiting for its code would have none.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): PreloadablePage<P> {
   let loaded: ComponentType<P> | undefined;
