@@ -8,12 +8,13 @@ import { flushSync } from 'react-dom';
 import { platform } from '../platform';
 import { dialogs } from './dialogs';
 import { barStyles, PageContext, pageStack } from './navigation';
-import { ROOT_ID, type Transition } from './pageStack';
+import { ROOT_ID, type PageHandle, type Transition } from './pageStack';
 import { hidePage, INVISIBLE, playTransition, showPage } from './transitions';
 import './outlet.css';
 
 interface Layer {
   readonly id: string;
+  readonly handle: PageHandle;
   readonly element: ReactElement;
   /** How the page came in; Back plays it in reverse. */
   readonly transition: Transition;
@@ -50,10 +51,11 @@ export function PageOutlet({ root, onExit, onSystemBack }: OutletProps) {
 
     const forward = (id: string, transition: Transition, replacing: boolean) => {
       const element = pageStack.element(id);
-      if (!element) return;
+      const handle = pageStack.handle(id);
+      if (!element || !handle) return;
       step(async () => {
         const below = shown.at(-1);
-        draw([...shown, { id, element, transition }]);
+        draw([...shown, { id, handle, element, transition }]);
         const entering = pageElement(id);
         const leaving = pageElement(below?.id ?? ROOT_ID);
         if (entering) {
@@ -100,19 +102,19 @@ export function PageOutlet({ root, onExit, onSystemBack }: OutletProps) {
   };
   return (
     <div className="page-outlet" ref={box}>
-      <PageLayer id={ROOT_ID} element={root} wrapperRef={register(ROOT_ID)} />
+      <PageLayer handle={rootHandle} element={root} wrapperRef={register(ROOT_ID)} />
       {layers.map((l) => (
-        <PageLayer key={l.id} id={l.id} element={l.element} wrapperRef={register(l.id)} />
+        <PageLayer key={l.id} handle={l.handle} element={l.element} wrapperRef={register(l.id)} />
       ))}
     </div>
   );
 }
 
-function PageLayer({ id, element, wrapperRef }: { id: string; element: ReactElement; wrapperRef: (el: HTMLDivElement | null) => void }) {
+const rootHandle = pageStack.handle(ROOT_ID)!;
+
+function PageLayer({ handle, element, wrapperRef }: { handle: PageHandle; element: ReactElement; wrapperRef: (el: HTMLDivElement | null) => void }) {
   // After the page's own layout effects: its app bar has declared its style by now.
-  useLayoutEffect(() => barStyles.drawn(id), [id]);
-  const handle = pageStack.handle(id);
-  if (!handle) return null;
+  useLayoutEffect(() => barStyles.drawn(handle.id), [handle.id]);
   return (
     <div className="page-layer" ref={wrapperRef}>
       <PageContext.Provider value={handle}>{element}</PageContext.Provider>

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { PageStack, type DialogCloser, type RouterDriver } from './pageStack';
+import { PageStack, type DialogCloser, type OutletDriver } from './pageStack';
 
 function setup(withHistory = false) {
-  const router: RouterDriver & { log: string[] } = {
+  const router: OutletDriver & { log: string[] } = {
     log: [],
     push(p) { this.log.push(`push ${p}`); },
     replace(p) { this.log.push(`replace ${p}`); },

@@ -21,7 +21,7 @@ interface Entry extends PageHandle {
 }
 
 /** What the screen underneath must do with the stack's pages; the page outlet supplies it. */
-export interface RouterDriver {
+export interface OutletDriver {
   /** Shows the page `id` over the top page. */
   push(id: string, transition: Transition): void;
   /** Shows the page `id` in place of the top page. */
@@ -43,7 +43,7 @@ export class PageStack {
   private readonly stack: Entry[] = [];
   private readonly root: Entry;
   private next = 1;
-  private driver: RouterDriver | undefined;
+  private driver: OutletDriver | undefined;
   private dialogs: DialogCloser | undefined;
   private listeners = new Set<() => void>();
   /** Set while a pop we asked for travels through the history. */
@@ -60,7 +60,7 @@ export class PageStack {
   }
 
   /** Arms the history: a guard entry below the root, so Back on the root reaches us. */
-  attach(driver: RouterDriver, dialogs: DialogCloser, onExit: () => void): () => void {
+  attach(driver: OutletDriver, dialogs: DialogCloser, onExit: () => void): () => void {
     this.driver = driver;
     this.dialogs = dialogs;
     this.onExit = onExit;
@@ -149,7 +149,7 @@ export class PageStack {
     this.stack[this.stack.length - 1] = entry;
     this.changed();
     this.driver?.replace(entry.id, transition);
-    // The old entry stays readable while its page plays its way out.
+    // The old entry stays readable while its page may still be mounted.
     setTimeout(() => this.entries.delete(old.id), 2000);
   }
 
