@@ -6,7 +6,8 @@
 // time until the home tab's word of the day is drawn in its own font, the gzip
 // size of the JS and CSS loaded at start, the layout shift of the load, and the
 // app's figures against the minimal page's. Then it times, on the app, the tap
-// on a menu entry to the first row of the longest lesson of each level.
+// on a menu entry to the first row of the longest lesson of each level, and
+// the longest frame while that lesson slides in.
 //
 //   npm run bench [-- --runs 7]
 import { createServer } from 'node:http';
@@ -31,6 +32,11 @@ const MOBILE_MS_LIMIT = 2500;
 const MOBILE_RATIO_LIMIT = 1.5;
 const LAYOUT_SHIFT_LIMIT = 0.1;
 const FIRST_ROW_MS_LIMIT = 200;
+/** The push's slide (SLIDE_MS in src/nav/transitions.ts), and one frame of a 60 Hz screen. */
+const SLIDE_MS = 540;
+const FRAME_MS = 1000 / 60;
+/** A gap between two frames longer than this means a frame was dropped. */
+const DROPPED_FRAME_MS = FRAME_MS * 1.5;
 
 /** The phone's network: round trip and throughput, as Chromium's throttling takes them. */
 const MOBILE = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
@@ -178,19 +184,19 @@ async function newPage(browser, network) {
 async function loadOnce(browser, url, selectors, network) {
   const { context, page } = await newPage(browser, network);
   await page.addInitScript(watchReady, selectors);
-  const started = new Set();
-  page.on('request', (r) => {
-    const type = r.resourceType();
-    if (type === 'script' || type === 'stylesheet') started.add(r.url());
-  });
   await page.goto(url);
   await page.waitForFunction(() => window.__benchReady !== undefined, undefined, { timeout: 60_000, polling: 100 });
   const ready = await page.evaluate(() => window.__benchReady);
+  // The code and style sheets the page had asked for by the time its text was drawn.
+  const files = await page.evaluate(
+    (at) => performance.getEntriesByType('resource').filter((e) => e.startTime <= at && /\.(m?js|css)$/.test(new URL(e.name).pathname)).map((e) => e.name),
+    ready.at,
+  );
   // Shifts that come just after the text is drawn (a late font, a late banner) count too.
   await page.waitForTimeout(1000);
   const shift = await page.evaluate(() => window.__benchShift);
   await context.close();
-  return { ms: ready.at, selector: ready.selector, files: [...started], shift };
+  return { ms: ready.at, selector: ready.selector, files, shift };
 }
 
 /**
@@ -213,6 +219,14 @@ async function tapToFirstRow(browser, url, lesson) {
     const w = window;
     addEventListener('pointerdown', () => {
       const tapped = performance.now();
+      w.__benchTapped = tapped;
+      // Every frame's start, until well after the slide.
+      w.__benchFrames = [];
+      const frame = (t) => {
+        w.__benchFrames.push(t);
+        if (t - tapped < 2000) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
       const check = () => {
         const row = document.querySelector(`[data-testid="${testId}"]:not(.ion-page-invisible) [data-row="0"]`);
         const box = row?.getBoundingClientRect();
@@ -225,7 +239,16 @@ async function tapToFirstRow(browser, url, lesson) {
   }, lesson.lesson);
   await menu.locator(`.lf-scroll > :nth-child(${lesson.entry + 2})`).click();
   await page.waitForFunction(() => window.__benchRow !== undefined, undefined, { timeout: 30_000, polling: 50 });
-  const ms = await page.evaluate(() => ({ slide: window.__benchSlide, row: window.__benchRow }));
+  await page.waitForTimeout(SLIDE_MS + 500);
+  const ms = await page.evaluate((slideMs) => {
+    const w = window;
+    const from = w.__benchTapped + w.__benchSlide;
+    // The longest time between two frames while the page slides.
+    let longest = 0;
+    const f = w.__benchFrames;
+    for (let i = 1; i < f.length; i++) if (f[i - 1] >= from && f[i] <= from + slideMs) longest = Math.max(longest, f[i] - f[i - 1]);
+    return { slide: w.__benchSlide, row: w.__benchRow, longestFrame: longest };
+  }, SLIDE_MS);
   await context.close();
   return ms;
 }
@@ -276,7 +299,7 @@ async function main() {
     for (const lesson of LONGEST_LESSONS) {
       rows[lesson.name] = [];
       for (let i = 0; i < RUNS; i++) rows[lesson.name].push(await tapToFirstRow(browser, app.url, lesson));
-      process.stdout.write(`  tap to first row, ${lesson.name}: ${rows[lesson.name].map((ms) => `${ms.slide.toFixed(0)}/${ms.row.toFixed(0)}`).join(', ')} ms\n`);
+      process.stdout.write(`  tap to first row, ${lesson.name}: ${rows[lesson.name].map((ms) => `${ms.slide.toFixed(0)}/${ms.row.toFixed(0)}`).join(', ')} ms; longest frame in the slide ${rows[lesson.name].map((ms) => ms.longestFrame.toFixed(0)).join(', ')} ms\n`);
     }
   } finally {
     await browser.close();
@@ -318,12 +341,14 @@ async function main() {
   }
 
   console.log(`\nTap on the menu entry to the lesson's first row (local network, CPU ${CPU_SLOWDOWN}x), median of ${RUNS}:`);
-  console.log(`  ${''.padEnd(36)} slide starts   row on screen (main thread)`);
+  console.log(`  ${''.padEnd(36)} slide starts   row on screen (main thread)   longest frame in the slide (worst run)`);
   for (const [name, list] of Object.entries(rows)) {
     const slide = median(list.map((r) => r.slide));
     const row = median(list.map((r) => r.row));
-    console.log(`  ${name.padEnd(36)} ${pad(slide.toFixed(0), 9)} ms ${pad(row.toFixed(0), 12)} ms`);
+    const frame = Math.max(...list.map((r) => r.longestFrame));
+    console.log(`  ${name.padEnd(36)} ${pad(slide.toFixed(0), 9)} ms ${pad(row.toFixed(0), 12)} ms ${pad(frame.toFixed(0), 27)} ms`);
     verdicts.push(`Tap to first row on screen, ${name}: ${row.toFixed(0)} ms, ${row <= FIRST_ROW_MS_LIMIT ? 'within' : 'OVER'} the ${FIRST_ROW_MS_LIMIT} ms target.`);
+    verdicts.push(`Slide of ${name}: longest frame ${frame.toFixed(0)} ms, ${frame <= DROPPED_FRAME_MS ? 'no frame dropped' : 'a frame DROPPED'} (a frame is ${FRAME_MS.toFixed(1)} ms).`);
   }
   console.log('');
   for (const v of verdicts) console.log(v);
