@@ -1,16 +1,15 @@
 import { IonPage } from '../ui/ionic';
 import { menuController } from '@ionic/core/components';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import type { DrawerMenuProps } from './drawerMenu';
 import { DRAWER_MENU_ID, provideDrawer } from '../nav/drawer';
+import { lazyPart } from '../nav/lazyPage';
 import { pageStack, useBarStyle, useWillPop } from '../nav/navigation';
 import { showDialog } from '../nav/dialogs';
 import { brandBlue } from '../ui/colors';
 import { MaterialIcon, type MaterialIconName } from '../ui/icons';
 import { CustomDialog } from './CustomDialog';
 import { HomePageNew } from '../home/pages';
-import { SpokenScreenNew } from '../spoken/pages';
-import { GamePage } from '../quiz/pages';
 import { initializeAds } from '../ads/adService';
 import './FirstPage.css';
 
@@ -22,22 +21,17 @@ interface Tab {
   barColour: string;
 }
 
+// The tabs out of sight and the drawer are fetched after the first frame.
+const SpokenTab = lazyPart(() => import('../spoken/pages').then((m) => m.SpokenScreenNew));
+const PracticeTab = lazyPart(() => import('../quiz/pages').then((m) => m.GamePage));
+const DrawerMenu = lazyPart<DrawerMenuProps>(() => import('./drawerMenu').then((m) => m.DrawerMenu));
+
 // One constant set of tab views: each is created once and kept alive for the run.
 const tabs: readonly Tab[] = [
   { view: <HomePageNew />, icon: 'home', label: 'முகப்பு', barColour: '#FAFAFA' },
-  { view: <SpokenScreenNew />, icon: 'record_voice_over', label: 'பேச்சு', barColour: brandBlue },
-  { view: <GamePage />, icon: 'speaker_notes', label: 'பயிற்சி', barColour: brandBlue },
+  { view: <SpokenTab />, icon: 'record_voice_over', label: 'பேச்சு', barColour: brandBlue },
+  { view: <PracticeTab />, icon: 'speaker_notes', label: 'பயிற்சி', barColour: brandBlue },
 ];
-
-// Should its code fail to arrive (the page served over a dropped network), the
-// app goes on without a drawer rather than fall over.
-const noDrawer: ComponentType<DrawerMenuProps> = () => null;
-const DrawerMenu = lazy(() =>
-  import('./drawerMenu').then(
-    (m) => ({ default: m.DrawerMenu }),
-    () => ({ default: noDrawer }),
-  ),
-);
 
 let adsInitialized = false;
 
@@ -103,7 +97,7 @@ export function FirstPage() {
         <div className="tab-stack">
           {tabs.map((t, i) => (
             <div key={t.label} className="tab-view" hidden={i !== currentTab} data-tab={i}>
-              {(built || i === currentTab) && t.view}
+              {(built || i === currentTab) && <Suspense fallback={null}>{t.view}</Suspense>}
             </div>
           ))}
         </div>

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '../ui/ionic';
-import { Suspense, use, type ComponentType } from 'react';
+import { lazy, Suspense, use, type ComponentType } from 'react';
 
 import type { Preloadable } from './preload';
 
@@ -64,4 +64,14 @@ function LoadFailed() {
       </IonContent>
     </IonPage>
   );
+}
+
+/**
+ * A part of a page whose code is fetched when it is first drawn, under a
+ * Suspense boundary. Should the code fail to arrive (the page served over a
+ * dropped network), the part stays empty rather than take the app down.
+ */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>) {
+  const none: ComponentType<P> = () => null;
+  return lazy(() => load().then((c) => ({ default: c }), () => ({ default: none })));
 }
