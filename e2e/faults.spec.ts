@@ -54,3 +54,20 @@ test('a load asks for nothing it cannot have: no favicon 404, the page names its
   expect(res.status()).toBe(200);
   expect(res.headers()['content-type']).toContain('image/svg');
 });
+
+test('an icon keeps its square box while its font is not drawn yet, so the page does not jump when it is', async ({ page }) => {
+  await page.goto('./');
+  await expect(page.locator('.home-app-bar .material-icon')).toBeVisible();
+  // The same icons as they lay out before the icon font is ready: their names in a text font.
+  const boxes = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('.material-icon')].slice(0, 6).map((icon) => {
+      const size = parseFloat(getComputedStyle(icon).fontSize);
+      icon.style.fontFamily = 'monospace';
+      const { width, height } = icon.getBoundingClientRect();
+      icon.style.fontFamily = '';
+      return { name: icon.textContent, size, width, height };
+    }),
+  );
+  expect(boxes.length).toBeGreaterThan(2);
+  for (const b of boxes) expect({ name: b.name, width: b.width, height: b.height }).toEqual({ name: b.name, width: b.size, height: b.size });
+});
