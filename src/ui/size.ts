@@ -31,8 +31,10 @@ export function sz<T>(large: boolean, big: T, small: T): T {
 // The window's size, read once and kept until the next resize. Reading
 // innerWidth or innerHeight makes the browser finish any pending layout, so
 // reading them in every component's render would lay the page out again and
-// again while React builds it.
+// again while React builds it. The resize listener is in place from the first
+// read, so a resize between a render and its subscription is not missed.
 let viewport: { width: number; height: number } | null = null;
+let watching = false;
 const listeners = new Set<() => void>();
 
 function onResize() {
@@ -40,25 +42,23 @@ function onResize() {
   for (const listener of [...listeners]) listener();
 }
 
-function subscribe(onChange: () => void) {
-  if (listeners.size === 0) {
+function currentViewport() {
+  if (!watching) {
+    watching = true;
     window.addEventListener('resize', onResize);
     window.addEventListener('orientationchange', onResize);
   }
+  viewport ??= { width: window.innerWidth, height: window.innerHeight };
+  return viewport;
+}
+
+function subscribe(onChange: () => void) {
   listeners.add(onChange);
   return () => {
     listeners.delete(onChange);
-    if (listeners.size > 0) return;
-    window.removeEventListener('resize', onResize);
-    window.removeEventListener('orientationchange', onResize);
-    // Nobody hears a resize now, so the next reader reads the window afresh.
-    viewport = null;
+    // With nobody on screen reading it, the next reader reads the window afresh.
+    if (listeners.size === 0) viewport = null;
   };
-}
-
-function currentViewport() {
-  viewport ??= { width: window.innerWidth, height: window.innerHeight };
-  return viewport;
 }
 
 const currentSide = () => {
