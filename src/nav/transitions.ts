@@ -1,7 +1,9 @@
 // The page transitions. A push slides the whole entering page, whatever its
 // body, in from the right over the page it covers, which drifts a third of
-// the way to the left; Back plays it in reverse. Quizzes and results use the
-// material transition, a short rise and fade.
+// the way to the left; Back plays it in reverse. (Ionic's own iOS transition
+// moves only a page's header and ion-content, so pages with a body of their
+// own would appear with a cut.) Quizzes and results use the material
+// transition, a short rise and fade.
 import { createAnimation, mdTransitionAnimation, type Animation, type TransitionOptions } from '@ionic/core/components';
 import type { Transition } from './pageStack';
 
