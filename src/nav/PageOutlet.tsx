@@ -13,7 +13,6 @@ import { hidePage, INVISIBLE, playTransition, showPage } from './transitions';
 import './outlet.css';
 
 interface Layer {
-  readonly id: string;
   readonly handle: PageHandle;
   readonly element: ReactElement;
   /** How the page came in; Back plays it in reverse. */
@@ -55,9 +54,9 @@ export function PageOutlet({ root, onExit, onSystemBack }: OutletProps) {
       if (!element || !handle) return;
       step(async () => {
         const below = shown.at(-1);
-        draw([...shown, { id, handle, element, transition }]);
+        draw([...shown, { handle, element, transition }]);
         const entering = pageElement(id);
-        const leaving = pageElement(below?.id ?? ROOT_ID);
+        const leaving = pageElement(below?.handle.id ?? ROOT_ID);
         if (entering) {
           // Mounted in place but not drawn until its transition starts.
           entering.classList.add(INVISIBLE);
@@ -71,8 +70,8 @@ export function PageOutlet({ root, onExit, onSystemBack }: OutletProps) {
       step(async () => {
         const top = shown.at(-1);
         if (!top) return;
-        const entering = pageElement(shown.at(-2)?.id ?? ROOT_ID);
-        const leaving = pageElement(top.id);
+        const entering = pageElement(shown.at(-2)?.handle.id ?? ROOT_ID);
+        const leaving = pageElement(top.handle.id);
         if (entering && leaving) await playTransition(box.current!, entering, leaving, 'back', top.transition);
         else if (entering) showPage(entering);
         draw(shown.filter((l) => l !== top));
@@ -104,7 +103,7 @@ export function PageOutlet({ root, onExit, onSystemBack }: OutletProps) {
     <div className="page-outlet" ref={box}>
       <PageLayer handle={rootHandle} element={root} wrapperRef={register(ROOT_ID)} />
       {layers.map((l) => (
-        <PageLayer key={l.id} handle={l.handle} element={l.element} wrapperRef={register(l.id)} />
+        <PageLayer key={l.handle.id} handle={l.handle} element={l.element} wrapperRef={register(l.handle.id)} />
       ))}
     </div>
   );
