@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { subsetFonts } from './scripts/subset-fonts.mjs';
+import { contentPolicyMeta } from './scripts/content-policy.mjs';
 import { faGlyphs, materialIconNames } from './src/ui/iconGlyphs';
 
 // @ionic/core declares no sideEffects, so without this every Ionic component
@@ -44,6 +45,7 @@ export default defineConfig({
   plugins: [
     react(),
     preloadFirstScreenFonts(),
+    contentPolicyMeta(),
     // The unit tests load no style sheets, so they need no fonts.
     ...(process.env.VITEST ? [] : [subsetFonts({ root: fileURLToPath(new URL('.', import.meta.url)), lists: { materialIconNames, faGlyphs, sinhalaWeights: [400, 500, 700] } })]),
   ],

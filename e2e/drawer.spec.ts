@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { appStoreUrl, contactEmail, developerStoreUrl, facebookPageUrl, instagramPageUrl, twitterPageUrl, youtubeChannelUrl } from '../src/settings';
-import { visiblePage } from './fixtures';
+import { expect, test, visiblePage } from './fixtures';
 
 const shareSentence = 'தமிழ் மூலம் சிங்களம் கற்க மிகவும் பயனுள்ள செயலி, பதிவிறக்கி பயனடையுங்கள்';
 const entry = {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const title = 'அறிவுறுத்தல்';
 const question = 'இந்த செயலியில் இருந்து வெளியேற விரும்புகிறீர்களா?';

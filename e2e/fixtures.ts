@@ -99,13 +99,46 @@ export async function openQuizWithBanner(page: Page) {
   return page.locator('.quiz-page');
 }
 
-export const test = base.extend<{ speech: void }>({
+/**
+ * Records every breach of the page's content security policy, across its
+ * loads: the violation events the page sees and the console errors the
+ * browser logs for them (a policy it cannot read is logged there too).
+ */
+export async function recordPolicyViolations(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  await page.exposeBinding('__policyViolation', (_source, what: string) => void found.push(what));
+  await page.addInitScript(() => {
+    const report = (window as unknown as { __policyViolation: (what: string) => void }).__policyViolation;
+    window.addEventListener(
+      'securitypolicyviolation',
+      (e) => report(`${e.effectiveDirective} refused ${e.blockedURI || '(inline)'} at ${e.sourceFile || location.href}:${e.lineNumber}`),
+      true,
+    );
+  });
+  page.on('console', (m) => {
+    if (/content security policy/i.test(m.text())) found.push(`console: ${m.text()}`);
+  });
+  return found;
+}
+
+export const test = base.extend<{ speech: void; policyGuard: void }>({
   speech: [
     async ({ page }, use) => {
       await installSpeechRecorder(page);
       await use();
     },
     { auto: false },
+  ],
+  // Every test fails when a screen it reached broke the content security policy.
+  policyGuard: [
+    async ({ page }, use) => {
+      const violations = await recordPolicyViolations(page);
+      await use();
+      // A round trip lets the reports still on their way arrive.
+      await page.evaluate(() => 0).catch(() => {});
+      expect(violations, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
   ],
 });
 

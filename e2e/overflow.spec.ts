@@ -176,11 +176,22 @@ class Walk {
     await expect(shown(this.page)).toHaveAttribute('data-testid', toTestId);
   }
 
-  /** Opens and checks every lesson of a level's table, returning to its menu after each. */
+  /**
+   * Opens and checks every lesson of a level's table and the quiz of each
+   * that has one, returning to its menu after each.
+   */
   async lessons(level: string, menuTestId: string, table: readonly LessonEntry[]) {
     for (const lesson of table) {
       await this.open(lesson.title);
       await this.check(`${level} / ${lesson.title}`);
+      const pencil = shown(this.page).getByRole('button', { name: 'quiz' });
+      if (await pencil.count()) {
+        const lessonTestId = await shown(this.page).getAttribute('data-testid');
+        await pencil.click();
+        await expect(shown(this.page).getByTestId('quiz-number')).toBeVisible();
+        await this.check(`${level} / ${lesson.title} / quiz`);
+        await this.back(lessonTestId ?? '');
+      }
       await this.back(menuTestId);
     }
   }
@@ -224,8 +235,7 @@ test.describe('no screen slices a text or runs it off the screen, leaves a contr
     await page.getByRole('tab', { name: 'பேச்சு' }).click();
     await expect(page.getByTestId('spoken-tab')).toBeVisible();
     await walk.check('spoken tab');
-    // One lesson of each kind: the cards list the dialogues first, then the example sentences.
-    for (const card of [spokenCards[0], spokenCards[6]]) {
+    for (const card of spokenCards) {
       await page.getByTestId('spoken-tab').locator('.spoken-option').getByText(card.title, { exact: true }).click();
       await expect(shown(page)).toHaveAttribute('data-testid', /^spoken-lesson-/);
       await walk.check(`spoken / ${card.title}`);
@@ -281,6 +291,20 @@ test.describe('no screen slices a text or runs it off the screen, leaves a contr
     await expect(shown(page)).toHaveAttribute('data-testid', 'word-menu');
     await walk.check(homeTexts.vocabularyHeading);
     await walk.lessons('vocabulary', 'word-menu', vocabularyLessons);
+    expect(walk.offenders).toEqual([]);
+  });
+
+  test("every practice topic's round", async ({ page }) => {
+    const walk = await startWalk(page);
+    await page.getByRole('tab', { name: 'பயிற்சி' }).click();
+    for (const topic of practiceTopics) {
+      await page.getByRole('button', { name: topic.title, exact: true }).click();
+      await expect(shown(page).getByTestId('practice-number')).toBeVisible();
+      await walk.check(`practice / ${topic.title}`);
+      await shown(page).getByRole('button', { name: 'back' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: quizTexts.leave }).click();
+      await expect(page.locator('.practice-page')).toHaveCount(0);
+    }
     expect(walk.offenders).toEqual([]);
   });
 
