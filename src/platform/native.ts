@@ -7,6 +7,7 @@ import { Share } from '@capacitor/share';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { Ad, AdListener, AdService, AdTargeting, BannerSize, BarBrightness, Platform, SpeechEngine, StatusBarService, SystemActions } from './types';
+import { hasOpenableScheme } from './linkSchemes';
 import { WebAudioPlayer } from './web';
 
 class NativeSpeechEngine implements SpeechEngine {
@@ -188,7 +189,9 @@ export function nativePlatform(): Platform {
     ads: new NativeAdService(),
     audio: new WebAudioPlayer(),
     links: {
-      canOpen: async (url) => (await AppLauncher.canOpenUrl({ url })).value,
+      // The launcher would open anything an app on the phone takes, a package
+      // name or an intent too: only the addresses the browser opens get to it.
+      canOpen: async (url) => hasOpenableScheme(url) && (await AppLauncher.canOpenUrl({ url })).value,
       open: async (url) => {
         await AppLauncher.openUrl({ url });
       },

@@ -3,6 +3,7 @@
 // the theme colour.
 import type { Ad, AdListener, AdService, AudioPlayer, BannerSize, BarBrightness, LinkOpener, Platform, ShareSheet, SpeechEngine, StatusBarService, SystemActions } from './types';
 import { bannerHeight } from './bannerSize';
+import { hasOpenableScheme } from './linkSchemes';
 
 const VOICE_WAIT_MS = 2500;
 
@@ -260,15 +261,9 @@ export class WebAudioPlayer implements AudioPlayer {
   }
 }
 
-const OPENABLE = new Set(['http:', 'https:', 'mailto:']);
-
 export class WebLinkOpener implements LinkOpener {
   async canOpen(url: string) {
-    try {
-      return OPENABLE.has(new URL(url).protocol);
-    } catch {
-      return false;
-    }
+    return hasOpenableScheme(url);
   }
   async open(url: string) {
     window.open(url, '_blank', 'noopener,noreferrer');
