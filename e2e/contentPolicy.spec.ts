@@ -4,6 +4,9 @@
 import { contentPolicy } from '../scripts/content-policy.mjs';
 import { expect, recordPolicyViolations, test } from './fixtures';
 
+// The dev server runs inline scripts of its own and so serves no policy.
+test.skip(process.env.E2E_DEV === '1', 'the dev server serves no content security policy');
+
 test('the page carries the policy ahead of everything it covers', async ({ page }) => {
   await page.goto('./');
   const head = await page.evaluate(() => {
