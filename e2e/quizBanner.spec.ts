@@ -8,14 +8,6 @@ import { advancedStrings } from '../src/strings/advancedStrings';
 import { basicStrings } from '../src/strings/basicStrings';
 import { expect, installSpeechRecorder, test, visiblePage } from './fixtures';
 
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-const intersects = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 const banner = (page: Page) => page.locator('.test-ad-banner');
 const landscape = { width: 844, height: 390 };
 
@@ -95,16 +87,21 @@ test.describe('at 360 x 640', () => {
     const feedback = quiz.getByRole('status');
     await tapMiddle(page, quiz.getByTestId('answer-1'));
     await expect(feedback).toContainText('கேள்வி 1 : ');
+    const scroller = (await quiz.locator('.quiz-scroll').boundingBox())!;
     let covered = 0;
-    // Answer n of question n + 1, each tapped while question n's feedback is up.
+    // Answer n of question n + 1, each tapped where it shows, while question n's feedback is up.
     for (let n = 1; n <= 4; n++) {
       await page.clock.runFor(400);
       await expect(quiz.getByTestId('quiz-number')).toHaveText(`கே : ${n + 1}/10`);
       await expect(feedback).toContainText(`கேள்வி ${n} : `);
-      const answer = quiz.getByTestId(`answer-${n}`);
-      await answer.scrollIntoViewIfNeeded();
-      if (intersects((await answer.boundingBox())!, (await feedback.boundingBox())!)) covered++;
-      await tapMiddle(page, answer);
+      const box = (await quiz.getByTestId(`answer-${n}`).boundingBox())!;
+      const top = Math.max(box.y, scroller.y);
+      const bottom = Math.min(box.y + box.height, scroller.y + scroller.height);
+      expect(bottom - top, `answer ${n} shows`).toBeGreaterThan(10);
+      const point = { x: box.x + box.width / 2, y: (top + bottom) / 2 };
+      const bar = (await feedback.boundingBox())!;
+      if (point.y >= bar.y && point.y <= bar.y + bar.height) covered++;
+      await page.touchscreen.tap(point.x, point.y);
       await expect(feedback).toContainText(`கேள்வி ${n + 1} : `);
     }
     // The feedback did lie over an answer, so the taps went through it.
