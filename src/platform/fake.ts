@@ -11,10 +11,12 @@ import type {
   LinkOpener,
   Platform,
   ShareSheet,
+  ShownBanner,
   SpeechEngine,
   StatusBarService,
   SystemActions,
 } from './types';
+import { ShownBanners } from './bannerSize';
 
 export class FakeSpeechEngine implements SpeechEngine {
   calls: string[] = [];
@@ -74,11 +76,19 @@ export class FakeAdService implements AdService {
   initialized: string[] = [];
   banners: FakeAd[] = [];
   interstitials: FakeAd[] = [];
+  private readonly onScreen = new ShownBanners();
   async initialize(appId: string) { this.initialized.push(appId); }
   createBanner(o: { unitId: string; size: BannerSize; listener: AdListener }) {
     const ad = new FakeAd('banner', o.unitId, o.listener, o.size);
     this.banners.push(ad);
     return ad;
+  }
+  watchBanner(listener: (size: ShownBanner) => void) {
+    return this.onScreen.watch(listener);
+  }
+  /** Reports the banner on screen as the service would; 0 x 0 takes it off. */
+  reportBanner(width: number, height: number) {
+    this.onScreen.set('slot', { width, height });
   }
   createInterstitial(o: { unitId: string; listener: AdListener }) {
     const ad = new FakeAd('interstitial', o.unitId, o.listener);

@@ -4,26 +4,35 @@
 import { act, renderHook } from '@testing-library/react';
 import { vi } from 'vitest';
 
-const listeners: Record<string, (() => void)[]> = {};
+const listeners: Record<string, ((info?: unknown) => void)[]> = {};
 const calls: string[] = [];
-const fire = (event: string) => listeners[event]?.forEach((f) => f());
+const fire = (event: string, info?: unknown) => listeners[event]?.forEach((f) => f(info));
+/** The size the stand-in plugin's next banner loads at. */
+let loadedSize = { width: 390, height: 61 };
 
 vi.mock('@capacitor-community/admob', () => ({
   AdMob: {
-    addListener: (ev: string, fn: () => void) => {
+    addListener: (ev: string, fn: (info?: unknown) => void) => {
       (listeners[ev] ??= []).push(fn);
       return Promise.resolve({ remove: async () => { listeners[ev] = listeners[ev].filter((f) => f !== fn); } });
     },
     showBanner: async () => {
       calls.push('showBanner');
-      setTimeout(() => fire('bannerAdLoaded'));
+      // As the plugin does: the size of the loaded banner, then its loaded event.
+      setTimeout(() => {
+        fire('bannerAdSizeChanged', loadedSize);
+        fire('bannerAdLoaded');
+      });
     },
-    removeBanner: async () => { calls.push('removeBanner'); },
+    removeBanner: async () => {
+      calls.push('removeBanner');
+      setTimeout(() => fire('bannerAdSizeChanged', { width: 0, height: 0 }));
+    },
     prepareInterstitial: async () => { calls.push('prepareInterstitial'); },
     showInterstitial: async () => { calls.push('showInterstitial'); },
     initialize: async () => {},
   },
-  BannerAdPluginEvents: { Loaded: 'bannerAdLoaded', FailedToLoad: 'bannerAdFailedToLoad' },
+  BannerAdPluginEvents: { Loaded: 'bannerAdLoaded', FailedToLoad: 'bannerAdFailedToLoad', SizeChanged: 'bannerAdSizeChanged' },
   InterstitialAdPluginEvents: { Dismissed: 'interstitialAdDismissed', FailedToShow: 'interstitialAdFailedToShow' },
   BannerAdPosition: { BOTTOM_CENTER: 'BOTTOM_CENTER' },
   BannerAdSize: { BANNER: 'BANNER', ADAPTIVE_BANNER: 'ADAPTIVE_BANNER' },
@@ -64,6 +73,17 @@ it('a lesson banner is requested from the plugin and its flag set once it has lo
   expect(result.current).toBe(true);
   unmount();
   expect(calls).toContain('removeBanner');
+});
+
+it('the size the plugin reports for its banner is the size on screen, until the banner is removed', async () => {
+  const seen: unknown[] = [];
+  platform().ads.watchBanner((size) => seen.push(size));
+  loadedSize = { width: 320, height: 50 };
+  const { unmount } = renderHook(() => useBanner('banner'));
+  await act(flush);
+  unmount();
+  await act(flush);
+  expect(seen).toEqual([{ width: 0, height: 0 }, { width: 320, height: 50 }, { width: 0, height: 0 }]);
 });
 
 it('the closed event reaches the menu whose ad was shown, with two paced menus alive', async () => {

@@ -6,7 +6,8 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { Share } from '@capacitor/share';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { Ad, AdListener, AdService, AdTargeting, BannerSize, BarBrightness, Platform, SpeechEngine, StatusBarService, SystemActions } from './types';
+import type { Ad, AdListener, AdService, AdTargeting, BannerSize, BarBrightness, Platform, ShownBanner, SpeechEngine, StatusBarService, SystemActions } from './types';
+import { ShownBanners } from './bannerSize';
 import { hasOpenableScheme } from './linkSchemes';
 import { WebAudioPlayer } from './web';
 
@@ -150,6 +151,19 @@ class NativeInterstitial extends NativeAd {
 const prepared: { interstitial?: NativeInterstitial } = {};
 
 class NativeAdService implements AdService {
+  private readonly banners = new ShownBanners();
+
+  constructor() {
+    // The plugin reports the size of its one banner slot whenever a banner is
+    // drawn (at the size the ad loaded with, kept when the phone turns) and
+    // 0 x 0 when it is taken off or fails.
+    void AdMob.addListener(BannerAdPluginEvents.SizeChanged, (size) => this.banners.set('slot', size));
+  }
+
+  watchBanner(listener: (size: ShownBanner) => void): () => void {
+    return this.banners.watch(listener);
+  }
+
   async initialize(_appId: string, options?: { childDirected: boolean }) {
     // The application id lives in the Android manifest; the plugin reads it from there.
     await AdMob.initialize({ tagForChildDirectedTreatment: options?.childDirected ?? false });

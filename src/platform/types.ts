@@ -29,6 +29,12 @@ export interface AdTargeting {
 /** 'smart' is the full-width banner whose height the service picks; 'banner' is 320 x 50. */
 export type BannerSize = 'smart' | 'banner';
 
+/** The size of the banner on screen in logical pixels, as the service draws it; 0 x 0 while none is. */
+export interface ShownBanner {
+  readonly width: number;
+  readonly height: number;
+}
+
 export interface Ad {
   /** Fetches the ad; may be called again on an ad that is loading or loaded. */
   load(): void;
@@ -42,6 +48,12 @@ export interface AdService {
   /** Starts the service once; `childDirected` tags every request of the run. */
   initialize(appId: string, options?: { childDirected: boolean }): Promise<void>;
   createBanner(options: { unitId: string; size: BannerSize; targeting: AdTargeting; listener: AdListener }): Ad;
+  /**
+   * Follows the banner on screen: calls `listener` at once with its size, and
+   * again whenever that changes (a banner drawn, resized or taken off).
+   * Returns the removal.
+   */
+  watchBanner(listener: (size: ShownBanner) => void): () => void;
   createInterstitial(options: { unitId: string; targeting: AdTargeting; listener: AdListener }): Ad;
   /**
    * Closes the full-screen ad on show, as the system Back action closes a real

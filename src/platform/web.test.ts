@@ -1,12 +1,17 @@
 import { StandInAdService, WebStatusBar } from './web';
 import { adTargeting } from '../ads/adService';
-import type { AdEvent } from './types';
+import type { AdEvent, ShownBanner } from './types';
 
 function respond(ok: boolean) {
   vi.stubGlobal('fetch', vi.fn(async () => ({ ok, status: ok ? 200 : 404, blob: async () => new Blob(['<svg/>']) })));
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function setScreen(width: number, height: number) {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+}
 
 beforeAll(() => {
   URL.createObjectURL ??= () => 'blob:test';
@@ -86,17 +91,41 @@ describe('ad stand-in', () => {
   });
 
   it.each([
-    [844, 90],
-    [640, 50],
-    [390, 32],
-  ])('draws a smart banner on a screen %i high %i high, as the real service does', async (height, drawn) => {
-    Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+    ['smart', 390, 844, { width: 390, height: 90 }],
+    ['smart', 360, 640, { width: 360, height: 50 }],
+    ['smart', 844, 390, { width: 844, height: 32 }],
+    ['banner', 844, 390, { width: 320, height: 50 }],
+  ] as const)('draws a %s banner on a %i x %i screen at %j, as the real service does, and reports that size', async (size, width, height, drawn) => {
+    setScreen(width, height);
     respond(true);
-    const ad = service.createBanner({ unitId: 'u', size: 'smart', targeting: adTargeting, listener: () => {} });
+    const seen: ShownBanner[] = [];
+    const stop = service.watchBanner((s) => seen.push(s));
+    const ad = service.createBanner({ unitId: 'u', size, targeting: adTargeting, listener: () => {} });
     ad.load();
     ad.show();
     await flush();
-    expect(document.querySelector<HTMLElement>('.test-ad-banner')!.style.height).toBe(`${drawn}px`);
+    const el = document.querySelector<HTMLElement>('.test-ad-banner')!;
+    expect({ width: parseFloat(el.style.width), height: parseFloat(el.style.height) }).toEqual(drawn);
+    ad.dispose();
+    stop();
+    expect(seen).toEqual([{ width: 0, height: 0 }, drawn, { width: 0, height: 0 }]);
+  });
+
+  it('keeps the size a banner was drawn at when the screen turns, as the real banner does', async () => {
+    setScreen(390, 844);
+    respond(true);
+    const ad = service.createBanner({ unitId: 'u', size: 'smart', targeting: adTargeting, listener: () => {} });
+    ad.show();
+    ad.load();
+    await flush();
+    setScreen(844, 390);
+    window.dispatchEvent(new Event('resize'));
+    ad.load();
+    ad.show();
+    let now: ShownBanner | undefined;
+    service.watchBanner((s) => (now = s))();
+    expect(now).toEqual({ width: 390, height: 90 });
+    expect(document.querySelector<HTMLElement>('.test-ad-banner')!.style.height).toBe('90px');
     ad.dispose();
   });
 });

@@ -1,8 +1,8 @@
 // Browser implementations: the Web Speech API, a stand-in for the ad service
 // that draws visible test ads, HTML audio, window.open, the Web Share API and
 // the theme colour.
-import type { Ad, AdListener, AdService, AudioPlayer, BannerSize, BarBrightness, LinkOpener, Platform, ShareSheet, SpeechEngine, StatusBarService, SystemActions } from './types';
-import { bannerHeight } from './bannerSize';
+import type { Ad, AdListener, AdService, AudioPlayer, BannerSize, BarBrightness, LinkOpener, Platform, ShareSheet, ShownBanner, SpeechEngine, StatusBarService, SystemActions } from './types';
+import { ShownBanners } from './bannerSize';
 import { hasOpenableScheme } from './linkSchemes';
 
 const VOICE_WAIT_MS = 2500;
@@ -127,14 +127,27 @@ abstract class StandInAd implements Ad {
   }
 }
 
+/**
+ * The size a banner is drawn at, fixed when it is drawn, as the real service
+ * fixes it when the ad loads: a 320 x 50 banner, or a smart banner as wide as
+ * the screen and 32 high on short screens (a phone on its side), 50 on phones,
+ * 90 on tall screens. Turning the phone afterwards keeps that size.
+ */
+function standInBannerSize(size: BannerSize, screenWidth: number, screenHeight: number): ShownBanner {
+  if (size === 'banner') return { width: 320, height: 50 };
+  return { width: screenWidth, height: screenHeight <= 400 ? 32 : screenHeight <= 720 ? 50 : 90 };
+}
+
 class StandInBanner extends StandInAd {
   private el: HTMLElement | undefined;
   private wantShown = false;
   private readonly size: BannerSize;
+  private readonly onScreen: ShownBanners;
 
-  constructor(size: BannerSize, listener: AdListener) {
+  constructor(size: BannerSize, listener: AdListener, onScreen: ShownBanners) {
     super(listener);
     this.size = size;
+    this.onScreen = onScreen;
   }
 
   show() {
@@ -148,6 +161,7 @@ class StandInBanner extends StandInAd {
 
   private draw() {
     if (this.el) return; // one banner per ad, however often it is shown
+    const drawn = standInBannerSize(this.size, window.innerWidth, window.innerHeight);
     const el = document.createElement('div');
     el.className = 'test-ad-banner';
     el.setAttribute('role', 'complementary');
@@ -155,7 +169,7 @@ class StandInBanner extends StandInAd {
     el.dataset.size = this.size;
     el.style.cssText = [
       'position:fixed', 'bottom:0', 'left:50%', 'transform:translateX(-50%)', 'z-index:100000',
-      `width:${this.size === 'banner' ? '320px' : '100%'}`, `height:${bannerHeight(this.size, window.innerHeight)}px`, 'box-sizing:border-box',
+      `width:${drawn.width}px`, `height:${drawn.height}px`, 'box-sizing:border-box',
       'display:flex', 'align-items:center', 'justify-content:center', 'gap:8px',
       'background:#fffbe6', 'border-top:1px solid #d9c36a', 'font:600 14px sans-serif', 'color:#5b4b00',
     ].join(';');
@@ -168,11 +182,13 @@ class StandInBanner extends StandInAd {
     el.append(img, label);
     document.body.appendChild(el);
     this.el = el;
+    this.onScreen.set(this, drawn);
   }
 
   dispose() {
     this.el?.remove();
     this.el = undefined;
+    this.onScreen.remove(this);
     super.dispose();
   }
 }
@@ -234,9 +250,13 @@ class StandInInterstitial extends StandInAd {
 }
 
 export class StandInAdService implements AdService {
+  private readonly banners = new ShownBanners();
   async initialize(_appId: string) {}
   createBanner(o: Parameters<AdService['createBanner']>[0]): Ad {
-    return new StandInBanner(o.size, o.listener);
+    return new StandInBanner(o.size, o.listener, this.banners);
+  }
+  watchBanner(listener: (size: ShownBanner) => void): () => void {
+    return this.banners.watch(listener);
   }
   createInterstitial(o: Parameters<AdService['createInterstitial']>[0]): Ad {
     return new StandInInterstitial(o.listener);

@@ -47,7 +47,8 @@ function subscribe(l: () => void) {
 
 /**
  * Where a page draws its snack bar; it goes with the page. `bottomOffset`
- * lifts it above a banner shown at the bottom edge.
+ * lifts it above a banner shown at the bottom edge. The bar has no action, so
+ * taps pass through it: an answer it lies over still takes its tap.
  */
 export function GSnackBarHost({ bottomOffset = 0 }: { bottomOffset?: number }) {
   const page = usePage();

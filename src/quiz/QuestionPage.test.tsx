@@ -27,6 +27,11 @@ describe('practice round', () => {
     expect(gap()).toBe('60px');
     act(() => banner.fire('loaded'));
     expect(gap()).toBe('250px');
+    // The room at the bottom edge is the banner's own height, as the service draws it.
+    const room = () => container.querySelector<HTMLElement>('[data-testid="banner-room"]')?.style.height;
+    expect(room()).toBeUndefined();
+    act(() => t.fake.ads.reportBanner(360, 50));
+    expect(room()).toBe('50px');
     act(() => banner.fire('failedToLoad'));
     expect(gap()).toBe('60px');
     unmount();

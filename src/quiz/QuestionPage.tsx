@@ -89,7 +89,7 @@ export function QuestionPage({ practiceData, title }: { practiceData: Question[]
         {CHOICES.map(choiceButton)}
         <div style={{ height: isBannerLoaded ? 250 : 60 }} />
       </div>
-      <BannerRoom isBannerLoaded={isBannerLoaded} />
+      <BannerRoom />
     </>
   );
 }

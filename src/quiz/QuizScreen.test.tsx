@@ -63,6 +63,21 @@ describe('lesson quiz screen', () => {
     expect(gap()).toBe('250px');
   });
 
+  it('keeps room for the banner on screen at the size the service reports, and lifts the feedback above it', () => {
+    const { container } = render(<BasicQuestion questionList={bank()} title="x" isBannerLoaded={false} />);
+    const room = () => container.querySelector<HTMLElement>('[data-testid="banner-room"]')?.style.height;
+    expect(room()).toBeUndefined();
+    // The lesson's banner loads after the quiz opened: a 320 x 50 one.
+    act(() => t.fake.ads.reportBanner(320, 50));
+    expect(room()).toBe('50px');
+    tap(true);
+    expect(screen.getByRole('status').style.bottom).toBe('50px');
+    act(() => t.fake.ads.reportBanner(390, 90));
+    expect([room(), screen.getByRole('status').style.bottom]).toEqual(['90px', '90px']);
+    act(() => t.fake.ads.reportBanner(0, 0));
+    expect([room(), screen.getByRole('status').style.bottom]).toEqual([undefined, '0px']);
+  });
+
   it('leaves nothing running once closed, even in the pause after the tenth answer', () => {
     const { unmount } = render(<BasicQuestion questionList={bank()} title="x" isBannerLoaded={false} />);
     for (let i = 1; i < 10; i++) act(() => vi.advanceTimersByTime(31_000));

@@ -3,8 +3,8 @@
 import { IonPage } from '../ui/ionic';
 import { useState, type CSSProperties } from 'react';
 import { useNavigator } from '../nav/navigation';
+import { useShownBannerHeight } from '../ads/shownBanner';
 import { platform } from '../platform';
-import { bannerHeight } from '../platform/bannerSize';
 import { quizRight, quizWrong } from '../ui/colors';
 import { diagonalGradient } from '../ui/diagonal';
 import type { QuizPageProps } from '../ui/QuizButton';
@@ -31,8 +31,10 @@ export function QuizScreen({ questionList, title, isBannerLoaded: openerBannerLo
   const large = useLargeLayout();
   const side = useReferenceSide();
   const screenHeight = useScreenHeight();
-  // The opener's flag when the quiz was built; a banner that loads later changes nothing.
+  // The opener's flag when the quiz was built sets the gap under the answers;
+  // the room for the banner itself follows the banner on screen.
   const [isBannerLoaded] = useState(openerBannerLoaded);
+  const bannerRoom = useShownBannerHeight();
 
   const { engine, state } = useQuizRound(questionList, {
     shuffleOptions: true,
@@ -101,8 +103,8 @@ export function QuizScreen({ questionList, title, isBannerLoaded: openerBannerLo
         {question.options.slice(0, 4).map(qButton)}
         <div style={{ height: isBannerLoaded ? 250 : 60 }} />
       </div>
-      <BannerRoom isBannerLoaded={isBannerLoaded} />
-      <GSnackBarHost bottomOffset={isBannerLoaded ? bannerHeight('smart', screenHeight) : 0} />
+      <BannerRoom />
+      <GSnackBarHost bottomOffset={bannerRoom} />
     </IonPage>
   );
 }
