@@ -1,12 +1,17 @@
 // What the vocabulary section offers the other sections: its menu and the six
 // category lessons of the home tab's word strip, each loaded with its code on
-// first opening.
+// first opening. The lessons are the lesson table's own pages, the ones the
+// menu opens.
 import { lazyPage } from '../nav/lazyPage';
+import type { ScreenOf } from '../ui/lessonTable';
+import { vocabularyLessons } from './vocabularyLessons';
+
+const pageOf = (screen: ScreenOf<typeof vocabularyLessons>) => vocabularyLessons.find((l) => l.screen === screen)!.page;
 
 export const WordScreen = lazyPage(() => import('./WordScreen').then((m) => m.WordScreen));
-export const BirdScreen = lazyPage(() => import('./BirdScreen').then((m) => m.BirdScreen));
-export const AnimalScreen = lazyPage(() => import('./AnimalScreen').then((m) => m.AnimalScreen));
-export const FlowerScreen = lazyPage(() => import('./FlowerScreen').then((m) => m.FlowerScreen));
-export const FruitScreen = lazyPage(() => import('./FruitScreen').then((m) => m.FruitScreen));
-export const FoodScreen = lazyPage(() => import('./FoodScreen').then((m) => m.FoodScreen));
-export const NatureScreen = lazyPage(() => import('./NatureScreen').then((m) => m.NatureScreen));
+export const BirdScreen = pageOf('BirdScreen');
+export const AnimalScreen = pageOf('AnimalScreen');
+export const FlowerScreen = pageOf('FlowerScreen');
+export const FruitScreen = pageOf('FruitScreen');
+export const FoodScreen = pageOf('FoodScreen');
+export const NatureScreen = pageOf('NatureScreen');
