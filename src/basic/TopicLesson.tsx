@@ -1,15 +1,13 @@
-// The one design of the eleven basic topic lessons: the rows as a list on the
-// lesson frame, or as a grid on the basic page with its footer, in one of four
-// card looks. A tap on a row speaks its Sinhala.
+// The one design of the eleven basic topic lessons: the rows as a card lesson,
+// or as a grid on the basic page with its footer, in one of four card looks. A tap on a row speaks its Sinhala.
 import type { LessonRow } from '../content/types';
 import { useBanner } from '../ads/useBanner';
 import { usePage } from '../nav/navigation';
-import type { Question } from '../quiz/Question';
 import { BasicQuestionPage } from '../quiz/pages';
 import { TextSpeech } from '../speech/TextSpeech';
 import { CardFill, SentenceCard, WordCard } from '../ui/cards';
+import { CardLesson, type CardLessonTopic } from '../ui/CardLesson';
 import { argb } from '../ui/colors';
-import { LessonFrame } from '../ui/LessonFrame';
 import { levels } from '../ui/levels';
 import { QuizButton } from '../ui/QuizButton';
 import { RowTexts, type TextSize } from '../ui/rowTexts';
@@ -24,30 +22,21 @@ const swatchMeaningSize: TextSize = [19, 16];
 /** word: the sentence card; greeting: the same, 3 wider each side; number: the word card; grid and color: grid cards. */
 export type TopicLook = 'word' | 'greeting' | 'number' | 'grid' | 'color';
 
-export interface TopicLessonProps<R extends LessonRow> {
-  title: string;
-  rows: readonly R[];
+export interface TopicLessonProps<R extends LessonRow> extends CardLessonTopic<R> {
   look: TopicLook;
   /** The swatch colour (0xAARRGGBB) of a colour row. */
   swatchOf?: (row: R) => number;
-  /** The topic's question bank, read when the quiz opens: the list itself, which the quiz reorders. */
-  questionBank: () => Question[];
-  testId?: string;
 }
 
 export function TopicLesson<R extends LessonRow>(props: TopicLessonProps<R>) {
-  const { title, rows, look, questionBank, testId } = props;
+  const { look } = props;
   if (look === 'grid' || look === 'color') return <TopicGrid {...props} />;
   return (
-    <LessonFrame
+    <CardLesson
+      {...props}
       level="basic"
-      title={title}
-      testId={testId}
-      quiz={{ page: BasicQuestionPage, questionBank }}
-      itemCount={rows.length}
-      renderRow={(i) =>
-        look === 'number' ? <WordCard row={rows[i]} accent={accent} /> : <SentenceCard row={rows[i]} accent={accent} narrow={look === 'greeting'} />
-      }
+      quizPage={BasicQuestionPage}
+      card={(row) => (look === 'number' ? <WordCard row={row} accent={accent} /> : <SentenceCard row={row} accent={accent} narrow={look === 'greeting'} />)}
     />
   );
 }

@@ -1,21 +1,14 @@
+import type { LessonRow } from '../content/types';
 import { MediumQuestionPage } from '../quiz/pages';
 import { SentenceCard } from '../ui/cards';
-import { LessonFrame } from '../ui/LessonFrame';
+import { CardLesson, type CardLessonTopic } from '../ui/CardLesson';
 import { levels } from '../ui/levels';
-import type { MediumLessonProps } from './WordClassLesson';
 
 const accent = levels.intermediate.rowAccent!;
 
-/** The one design of the six intermediate sentence-card lessons: a centred three-line card per row. */
-export function SentenceLesson({ title, rows, questionBank, testId, narrow }: MediumLessonProps & { narrow?: boolean }) {
+/** The six intermediate sentence-card lessons: a centred three-line card per row. */
+export function SentenceLesson({ narrow, ...topic }: CardLessonTopic<LessonRow> & { narrow?: boolean }) {
   return (
-    <LessonFrame
-      level="intermediate"
-      title={title}
-      testId={testId}
-      quiz={{ page: MediumQuestionPage, questionBank }}
-      itemCount={rows.length}
-      renderRow={(i) => <SentenceCard row={rows[i]} accent={accent} narrow={narrow} />}
-    />
+    <CardLesson {...topic} level="intermediate" quizPage={MediumQuestionPage} card={(row) => <SentenceCard row={row} accent={accent} narrow={narrow} />} />
   );
 }
