@@ -108,6 +108,44 @@ test('an antonym card: its texts speak the word and leave it closed, the arrow o
   await expect(cards.nth(1).getByText(second.counterpart.sinhala, { exact: true })).toBeVisible();
 });
 
+for (const [title, word] of [
+  [s.advanced2Title, oppositeWordRows[0].word],
+  [s.advanced1Title, similarWordRows[0]],
+] as const) {
+  test(`a card of "${title}" opens and closes from anywhere on its header beside its texts, which only speak`, async ({ page }) => {
+    await openMenu(page);
+    await openEntry(page, title);
+    const card = shown(page).locator('.expandable-card').first();
+    const header = card.locator('.expandable-header');
+    const texts = card.locator('.expandable-title');
+    // A click hits the exact point, where a touch may be drawn to the nearest
+    // tappable element. It waits for the header to stand still: the page may still be sliding in.
+    const tapHeaderAt = async (x: (width: number) => number) => {
+      const { width, height } = (await header.boundingBox())!;
+      await header.click({ position: { x: x(width), y: height / 2 } });
+    };
+
+    // Beside the arrow, 3 px in from the card's right edge (the header spans the card).
+    await tapHeaderAt((w) => w - 3);
+    await expect(card).toHaveAttribute('data-open', 'true');
+    // 3 px in from the left edge closes it again; halfway from there to the texts opens it.
+    await tapHeaderAt(() => 3);
+    await expect(card).toHaveAttribute('data-open', 'false');
+    const room = (await texts.boundingBox())!.x - (await header.boundingBox())!.x;
+    expect(room).toBeGreaterThan(60);
+    await tapHeaderAt(() => room / 2);
+    await expect(card).toHaveAttribute('data-open', 'true');
+    await card.getByRole('button', { name: 'close' }).click();
+    await expect(card).toHaveAttribute('data-open', 'false');
+    expect(await spokenTexts(page)).toEqual([]);
+
+    // The texts speak the word and leave the card closed.
+    for (const text of [word.sinhala, word.pronunciation, word.tamil]) await card.getByText(text, { exact: true }).first().tap();
+    await expect.poll(() => spokenTexts(page)).toEqual([word.sinhala, word.sinhala, word.sinhala]);
+    await expect(card).toHaveAttribute('data-open', 'false');
+  });
+}
+
 test('a synonym card opens to its three synonyms, each speaking its own word', async ({ page }) => {
   await openMenu(page);
   await openEntry(page, s.advanced1Title);
