@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { maleFemaleRows } from '../src/content/advanced/maleFemales';
 import { oppositeWordRows } from '../src/content/advanced/oppositeWords';
 import { orderRows } from '../src/content/advanced/orders';
@@ -78,6 +78,30 @@ test('a verb card opens on its header, which speaks nothing; its four blocks spe
   for (const form of forms) await card.getByText(form.tamil, { exact: true }).click();
   await expect.poll(() => spokenTexts(page)).toEqual(['ආවා', 'එනවා', 'එයි', 'එන්න']);
 });
+
+for (const [title, meaning] of [
+  [s.advanced11Title, threeTenseRows[0].stemMeaning],
+  [s.advanced7Title, suddumPeyarRows[0].suffixTamil],
+] as const) {
+  test(`the dash of a "${title}" card is drawn in its meaning's style, at both sizes`, async ({ page }) => {
+    await openMenu(page);
+    await openEntry(page, title);
+    const line = shown(page).locator('.expandable-card').first().locator('.stem-line');
+    const drawn = (cell: Locator) =>
+      cell.evaluate((el) => {
+        const { fontFamily, fontWeight, color, fontSize } = getComputedStyle(el);
+        return { fontFamily, fontWeight, color, fontSize };
+      });
+    const meaningStyle = { fontFamily: expect.stringContaining('Lohit'), fontWeight: '500', color: 'rgba(0, 0, 0, 0.87)' };
+    // 390 wide is the small size; 480 the large one.
+    for (const [width, fontSize] of [[390, '16px'], [480, '19px']] as const) {
+      await page.setViewportSize({ width, height: 844 });
+      await expect.poll(() => drawn(line.getByText(meaning, { exact: true }))).toEqual({ ...meaningStyle, fontSize });
+      expect(await drawn(line.locator('.stem-line-dash'))).toEqual({ ...meaningStyle, fontSize });
+      await expect(line.locator('.stem-line-dash')).toHaveText('-');
+    }
+  });
+}
 
 test('a case card opens to the eight pronouns; the second speaks both forms of "you" as one text', async ({ page }) => {
   await openMenu(page);
