@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { maleFemaleRows } from '../src/content/advanced/maleFemales';
 import { oppositeWordRows } from '../src/content/advanced/oppositeWords';
 import { orderRows } from '../src/content/advanced/orders';
@@ -79,6 +79,30 @@ test('a verb card opens on its header, which speaks nothing; its four blocks spe
   await expect.poll(() => spokenTexts(page)).toEqual(['ආවා', 'එනවා', 'එයි', 'එන්න']);
 });
 
+for (const [title, meaning] of [
+  [s.advanced11Title, threeTenseRows[0].stemMeaning],
+  [s.advanced7Title, suddumPeyarRows[0].suffixTamil],
+] as const) {
+  test(`the dash of a "${title}" card is drawn in its meaning's style, at both sizes`, async ({ page }) => {
+    await openMenu(page);
+    await openEntry(page, title);
+    const line = shown(page).locator('.expandable-card').first().locator('.stem-line');
+    const drawn = (cell: Locator) =>
+      cell.evaluate((el) => {
+        const { fontFamily, fontWeight, color, fontSize } = getComputedStyle(el);
+        return { fontFamily, fontWeight, color, fontSize };
+      });
+    const meaningStyle = { fontFamily: expect.stringContaining('Lohit'), fontWeight: '500', color: 'rgba(0, 0, 0, 0.87)' };
+    // 390 wide is the small size; 480 the large one.
+    for (const [width, fontSize] of [[390, '16px'], [480, '19px']] as const) {
+      await page.setViewportSize({ width, height: 844 });
+      await expect.poll(() => drawn(line.getByText(meaning, { exact: true }))).toEqual({ ...meaningStyle, fontSize });
+      expect(await drawn(line.locator('.stem-line-dash'))).toEqual({ ...meaningStyle, fontSize });
+      await expect(line.locator('.stem-line-dash')).toHaveText('-');
+    }
+  });
+}
+
 test('a case card opens to the eight pronouns; the second speaks both forms of "you" as one text', async ({ page }) => {
   await openMenu(page);
   await openEntry(page, s.advanced7Title);
@@ -107,6 +131,44 @@ test('an antonym card: its texts speak the word and leave it closed, the arrow o
   await expect(cards.nth(0).getByText('යනු', { exact: true })).toBeVisible();
   await expect(cards.nth(1).getByText(second.counterpart.sinhala, { exact: true })).toBeVisible();
 });
+
+for (const [title, word] of [
+  [s.advanced2Title, oppositeWordRows[0].word],
+  [s.advanced1Title, similarWordRows[0]],
+] as const) {
+  test(`a card of "${title}" opens and closes from anywhere on its header beside its texts, which only speak`, async ({ page }) => {
+    await openMenu(page);
+    await openEntry(page, title);
+    const card = shown(page).locator('.expandable-card').first();
+    const header = card.locator('.expandable-header');
+    const texts = card.locator('.expandable-title');
+    // A click hits the exact point, where a touch may be drawn to the nearest
+    // tappable element. It waits for the header to stand still: the page may still be sliding in.
+    const tapHeaderAt = async (x: (width: number) => number) => {
+      const { width, height } = (await header.boundingBox())!;
+      await header.click({ position: { x: x(width), y: height / 2 } });
+    };
+
+    // Beside the arrow, 3 px in from the card's right edge (the header spans the card).
+    await tapHeaderAt((w) => w - 3);
+    await expect(card).toHaveAttribute('data-open', 'true');
+    // 3 px in from the left edge closes it again; halfway from there to the texts opens it.
+    await tapHeaderAt(() => 3);
+    await expect(card).toHaveAttribute('data-open', 'false');
+    const room = (await texts.boundingBox())!.x - (await header.boundingBox())!.x;
+    expect(room).toBeGreaterThan(60);
+    await tapHeaderAt(() => room / 2);
+    await expect(card).toHaveAttribute('data-open', 'true');
+    await card.getByRole('button', { name: 'close' }).click();
+    await expect(card).toHaveAttribute('data-open', 'false');
+    expect(await spokenTexts(page)).toEqual([]);
+
+    // The texts speak the word and leave the card closed.
+    for (const text of [word.sinhala, word.pronunciation, word.tamil]) await card.getByText(text, { exact: true }).first().tap();
+    await expect.poll(() => spokenTexts(page)).toEqual([word.sinhala, word.sinhala, word.sinhala]);
+    await expect(card).toHaveAttribute('data-open', 'false');
+  });
+}
 
 test('a synonym card opens to its three synonyms, each speaking its own word', async ({ page }) => {
   await openMenu(page);

@@ -40,7 +40,7 @@ const open: [string, (page: Page) => Promise<Locator>][] = [
     "the spoken tab's curved header",
     async (page) => {
       await page.getByRole('tablist', { name: 'tabs' }).getByRole('tab').nth(1).click();
-      return page.locator('.sth-fill');
+      return page.getByTestId('spoken-tab').locator('.curved-header-gradient');
     },
   ],
 ];
@@ -67,3 +67,41 @@ test('a bar that changes size follows with its angle', async ({ page }) => {
   await expectAlongDiagonal(bar);
   expect((await angles(bar)).drawn).toBeLessThan(before);
 });
+
+/** The colour drawn at a point of the page, read back from a screenshot of it. */
+async function drawnColour(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  const png = (await page.screenshot({ clip: { x, y, width: 1, height: 1 } })).toString('base64');
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const [r, g, b] = context.getImageData(Math.floor(image.width / 2), Math.floor(image.height / 2), 1, 1).data;
+    return [r, g, b] as [number, number, number];
+  }, png);
+}
+
+for (const [name, tab] of [
+  ['spoken', 1],
+  ['practice', 2],
+] as const) {
+  test(`the ${name} tab's curved header ends in its white strip right to both lower corners`, async ({ page }) => {
+    await page.goto('./');
+    await page.getByRole('tablist', { name: 'tabs' }).getByRole('tab').nth(tab).click();
+    // The tab's collapsing app bar: its header fills it.
+    const header = visiblePage(page).locator('.lf-collapsing-bar').locator('visible=true');
+    await expect(header).toBeVisible();
+    await expect(async () => {
+      const box = (await header.boundingBox())!;
+      const bottom = box.y + box.height - 2;
+      const mid = await drawnColour(page, box.x + box.width / 2, bottom);
+      const corners = [await drawnColour(page, box.x + 1, bottom), await drawnColour(page, box.x + box.width - 2, bottom)];
+      // The strip is white under a faint grey; the gradient is strongly blue or magenta.
+      for (const colour of [mid, ...corners]) expect(Math.min(...colour), `${colour} on ${JSON.stringify(box)}`).toBeGreaterThan(235);
+    }).toPass({ timeout: 5000 });
+  });
+}

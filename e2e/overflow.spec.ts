@@ -38,6 +38,17 @@ for (const width of [390, 360]) {
   });
 }
 
+for (const width of [320, 360, 390]) {
+  test(`at ${width} wide the level cards' titles fit on their one line or end in an ellipsis`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 640 });
+    await page.goto('./');
+    const titles = page.locator('.level-menu .level-card-title');
+    await expect(titles).toHaveText([homeTexts.basicLevelTitle, homeTexts.mediumLevelTitle, homeTexts.advancedLevelTitle]);
+    await page.evaluate(() => document.fonts.ready);
+    expect(await sliced(page, '.level-card-title')).toEqual([]);
+  });
+}
+
 // The overflow walk: every screen a user reaches, checked for text that runs
 // out of its box. A box that clips its overflow must end its text with an
 // ellipsis (or let it wrap); and no text may run past the screen's sides,

@@ -6,7 +6,7 @@ import { advancedStrings } from '../strings/advancedStrings';
 import { AccentDivider, ExpandableCard, NumberAvatar } from '../ui/ExpandableCard';
 import { LessonFrame } from '../ui/LessonFrame';
 import { levels } from '../ui/levels';
-import { MeaningLine, SinhalaLine, type TextSize } from '../ui/rowTexts';
+import { SinhalaLine, type TextSize } from '../ui/rowTexts';
 import { WordListTileAdvanced, WordListTileAdvancedTwo } from '../ui/tiles';
 import { StemLine } from './StemLine';
 import './advanced.css';
@@ -33,7 +33,7 @@ export function SuddumPeyarScreen() {
             sideMargin={10}
             header={{
               leading: <NumberAvatar number={String(i + 1)} accent={accent} />,
-              title: <StemLine start={<SinhalaLine text={table.suffix} size={suffixSize} />} end={<MeaningLine text={table.suffixTamil} size={suffixTamilSize} />} />,
+              title: <StemLine start={<SinhalaLine text={table.suffix} size={suffixSize} />} meaning={table.suffixTamil} meaningSize={suffixTamilSize} />,
             }}
           >
             {() =>

@@ -8,7 +8,7 @@ import { advancedStrings } from '../strings/advancedStrings';
 import { AccentDivider, ExpandableCard, NumberAvatar } from '../ui/ExpandableCard';
 import { LessonFrame } from '../ui/LessonFrame';
 import { levels } from '../ui/levels';
-import { MeaningLine, RowTexts, SinhalaLine, type TextSize } from '../ui/rowTexts';
+import { RowTexts, SinhalaLine, type TextSize } from '../ui/rowTexts';
 import { sz, useLargeLayout } from '../ui/size';
 import { InkArea } from '../ui/tiles';
 import { StemLine } from './StemLine';
@@ -44,7 +44,7 @@ export function ThreeTenseScreen() {
             sideMargin={10}
             header={{
               leading: <NumberAvatar number={i + 1} accent={accent} />,
-              title: <StemLine start={<SinhalaLine text={verb.stem} size={stemSize} />} end={<MeaningLine text={verb.stemMeaning} size={stemMeaningSize} />} />,
+              title: <StemLine start={<SinhalaLine text={verb.stem} size={stemSize} />} meaning={verb.stemMeaning} meaningSize={stemMeaningSize} />,
             }}
           >
             {() => (

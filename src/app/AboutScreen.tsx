@@ -9,7 +9,7 @@ import { black87 } from '../ui/colors';
 import { FaIcon, MaterialIcon } from '../ui/icons';
 import { CollapsingAppBar } from '../ui/CollapsingAppBar';
 import { sz, useLargeLayout } from '../ui/size';
-import { CurvedHeader, HeaderStrips } from './drawerHeader';
+import { CurvedHeader, HeaderStrips } from '../ui/CurvedHeader';
 import { openLink } from './drawerLinks';
 import './drawer.css';
 

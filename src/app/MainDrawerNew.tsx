@@ -10,7 +10,7 @@ import { FaIcon, MaterialIcon } from '../ui/icons';
 import { sz, useLargeLayout, useReferenceSide } from '../ui/size';
 import { InkArea } from '../ui/tiles';
 import { AboutScreen } from './AboutScreen';
-import { CurvedHeader, HeaderStrips } from './drawerHeader';
+import { CurvedHeader, HeaderStrips } from '../ui/CurvedHeader';
 import { openLink, shareApp } from './drawerLinks';
 import { drawerSizesFor } from './drawerSizes';
 import './drawer.css';

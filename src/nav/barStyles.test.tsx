@@ -1,12 +1,15 @@
 // The status bar follows the page on screen: the whole app runs over the fake
 // platform, and each step checks the last style the fake status bar was given.
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { App } from '../app/App';
 import { homeTexts } from '../home/homeTexts';
 import { installPlatform } from '../platform';
 import { fakePlatform } from '../platform/fake';
+import { PRACTICE_KEYS } from '../quiz/practiceData';
+import { practiceTopics } from '../quiz/practiceTopics';
 import { advancedStrings } from '../strings/advancedStrings';
+import { mediumStrings } from '../strings/mediumStrings';
 import { brandBlue } from '../ui/colors';
 import { levels } from '../ui/levels';
 import { BarStyles, defaultBarStyle, type BarStyle } from './barStyles';
@@ -48,6 +51,39 @@ describe('the status bar in the running app', () => {
     fireEvent.click(homeTab);
     await shows({ brightness: 'light', colour: '#FAFAFA' });
   }, 30_000); // the whole app, slow on a busy machine
+
+  it('asks for light icons over every quiz bar and over the practice round', async () => {
+    const text = JSON.stringify([
+      Object.fromEntries(PRACTICE_KEYS.map((k) => [k, `கேள்வி ${k}`])),
+      Object.fromEntries(PRACTICE_KEYS.map((k) => [k, { a: `අ${k}`, b: `ආ${k}`, c: `ඉ${k}`, d: `ඊ${k}` }])),
+      Object.fromEntries(PRACTICE_KEYS.map((k) => [k, `ඉ${k}`])),
+    ]);
+    vi.stubGlobal('fetch', async () => new Response(text));
+    render(<App />);
+    const green = levels.intermediate.gradientStart;
+    fireEvent.click(await screen.findByText(homeTexts.mediumLevelTitle));
+    await onTop('medium-menu');
+    fireEvent.click(top().getByText(mediumStrings.medium1Title));
+    await onTop('noun-lesson');
+    await shows({ brightness: 'light', colour: green });
+    fireEvent.click(top().getByRole('button', { name: 'quiz' }));
+    await waitFor(() => expect(topPage()).toHaveClass('quiz-page'), { timeout: 5000 });
+    await shows({ brightness: 'dark', colour: green });
+    fireEvent.click(top().getByRole('button', { name: 'back' }));
+    await onTop('noun-lesson');
+    await shows({ brightness: 'light', colour: green });
+    fireEvent.click(top().getByRole('button', { name: 'back' }));
+    await onTop('medium-menu');
+    fireEvent.click(top().getByRole('button', { name: 'back' }));
+    await shows({ brightness: 'light', colour: '#FAFAFA' });
+
+    fireEvent.click(screen.getAllByRole('tab')[2]);
+    await shows({ brightness: 'light', colour: brandBlue });
+    fireEvent.click(await screen.findByText(practiceTopics[0].title));
+    await waitFor(() => expect(top().getByTestId('practice-number')).toBeInTheDocument(), { timeout: 5000 });
+    await shows({ brightness: 'dark', colour: '#2196F3' });
+    vi.unstubAllGlobals();
+  }, 30_000);
 });
 
 describe('BarStyles', () => {

@@ -6,8 +6,7 @@ import { openDrawer } from '../nav/drawer';
 import { useNavigator } from '../nav/navigation';
 import { lazyPage } from '../nav/lazyPage';
 import { CollapsingAppBar } from '../ui/CollapsingAppBar';
-import { brandGradient } from '../ui/colors';
-import { CustomShapeTwoClipper } from '../ui/CustomShapeTwoClipper';
+import { TabHeader } from '../ui/CurvedHeader';
 import { MaterialIcon } from '../ui/icons';
 import { sz, useLargeLayout } from '../ui/size';
 import { GameMainOptionTile } from './GameMainOptionTile';
@@ -18,28 +17,9 @@ import './quiz.css';
 const LoadData = lazyPage(() => import('./LoadData').then((m) => m.LoadData));
 const LoadData2 = lazyPage(() => import('./LoadData').then((m) => m.LoadData2));
 
-/** The header of the practice tab: the brand gradient in the curved shape, and the title. */
+/** The header of the practice tab: the curved brand gradient with the title. */
 export function SampleClipper() {
-  const large = useLargeLayout();
-  const strip = { position: 'absolute', bottom: 0, left: 0, right: 0, height: 30, borderRadius: 30 } as const;
-  return (
-    <div style={{ position: 'relative', height: '100%' }}>
-      <CustomShapeTwoClipper style={{ position: 'absolute', inset: 0, background: brandGradient }} />
-      <div style={{ ...strip, background: '#fff' }} />
-      <div style={{ ...strip, background: 'rgba(158,158,158,0.05)' }} />
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <h1
-          className="font-head"
-          style={{
-            margin: 0, color: '#fff', fontWeight: 700, fontSize: sz(large, 28.5, 24), textAlign: 'center',
-            textShadow: '2px 2px 3px rgba(0,0,0,0.3)',
-          }}
-        >
-          {practiceTabTexts.practiceTitle}
-        </h1>
-      </div>
-    </div>
-  );
+  return <TabHeader title={practiceTabTexts.practiceTitle} />;
 }
 
 export function GamePage() {

@@ -6,7 +6,7 @@ import { openDrawer } from '../nav/drawer';
 import { useNavigator } from '../nav/navigation';
 import { spokenInterstitialUnitId } from '../settings';
 import { mainString } from '../strings/mainString';
-import { CustomShapeTwoClipper } from '../ui/CustomShapeTwoClipper';
+import { TabHeader } from '../ui/CurvedHeader';
 import { MaterialIcon } from '../ui/icons';
 import { CollapsingAppBar } from '../ui/CollapsingAppBar';
 import { SpokenOptionWidget } from '../ui/menuEntries';
@@ -19,19 +19,9 @@ export { Screen } from './spokenMenu';
 /** Expanded height of the tab's collapsing app bar. */
 export const tabHeaderHeight = (large: boolean) => sz(large, 220, 200);
 
-/** The tab's header: the brand gradient under the curved shape, a rounded strip at its foot, the section title. */
+/** The tab's header: the curved brand gradient with the section title. */
 export function SampleClipper() {
-  const large = useLargeLayout();
-  return (
-    <div className="spoken-tab-header">
-      <CustomShapeTwoClipper className="sth-fill" />
-      <div className="sth-strip" style={{ background: '#ffffff' }} />
-      <div className="sth-strip" style={{ background: 'rgba(158,158,158,0.05)' }} />
-      <h1 className="sth-title font-head" lang="ta" style={{ fontSize: sz(large, 28.5, 24) }}>
-        {mainString.spokenMainHead}
-      </h1>
-    </div>
-  );
+  return <TabHeader title={mainString.spokenMainHead} />;
 }
 
 /** The spoken tab. It lives in the root page's tab stack for the whole run, so its tap count does too. */

@@ -1,8 +1,8 @@
-// The expandable lesson card of the pair, synonym and tense lessons: a rounded
-// card over a radial fill, whose title texts speak the row's Sinhala and whose
-// arrow opens and closes it. The open content is built only while it is open,
-// and the card alone keeps whether it is open, so a quiz pushed over the lesson
-// finds it as it was.
+// The expandable lesson card of the pair, synonym, tense and case lessons: a
+// rounded card over a radial fill. A tap on its header opens and closes it,
+// except on a speaking title's texts, which speak the row's Sinhala instead.
+// The open content is built only while it is open, and the card alone keeps
+// whether it is open, so a quiz pushed over the lesson finds it as it was.
 import { useState, type ReactNode } from 'react';
 import { usePage } from '../nav/navigation';
 import { TextSpeech } from '../speech/TextSpeech';
@@ -50,14 +50,19 @@ export function ExpandableCard(props: ExpandableCardProps & (SpeakingTitle | Tog
   let header: ReactNode;
   if (props.row) {
     const { row } = props;
+    // The whole header toggles; the title's texts keep their tap to themselves.
+    // The arrow is the header's button for keyboards and screen readers: its
+    // click reaches the header like any other tap on it.
     header = (
-      <div className="expandable-header">
-        <InkArea onTap={() => void TextSpeech.speak(row.sinhala, page)} splashColor={accent} radius="30px" className="expandable-title">
-          <div className="lesson-card-column">
-            <RowTexts sinhala={row.sinhala} pronunciation={row.pronunciation} meaning={row.tamil} />
-          </div>
-        </InkArea>
-        <button type="button" className="icon-button expandable-arrow" aria-expanded={open} aria-label={open ? 'close' : 'open'} onClick={toggle}>
+      <div className="expandable-header" onClick={toggle}>
+        <div className="expandable-title" onClick={(e) => e.stopPropagation()}>
+          <InkArea onTap={() => void TextSpeech.speak(row.sinhala, page)} splashColor={accent} radius="30px">
+            <div className="lesson-card-column">
+              <RowTexts sinhala={row.sinhala} pronunciation={row.pronunciation} meaning={row.tamil} />
+            </div>
+          </InkArea>
+        </div>
+        <button type="button" className="icon-button expandable-arrow" aria-expanded={open} aria-label={open ? 'close' : 'open'}>
           {arrow}
         </button>
       </div>
