@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shown, spokenWords, wordPairs } from '../testing/textChecks';
+import { saidRows, shown, spokenWords, wordPairs } from '../testing/textChecks';
 
 // Every lesson module: rows, synonyms, case forms, spoken sentences and the words of the day.
 const modules = import.meta.glob(['/src/content/**/*.ts', '!/src/content/**/*.test.ts'], { eager: true });
@@ -38,6 +38,13 @@ describe('one Sinhala word, one pronunciation', () => {
     expect(wordPairs('දෙලක්ෂය', 'தெலக் ஷய')).toEqual([['දෙලක්ෂය', 'தெலக் ஷய']]);
     expect(wordPairs('විසි(21-විසි එක)', 'விஸி(21-விஸி எ(க்)க)')).toEqual([]);
     expect(wordPairs('කළු ලෑල්ල', 'களுலால்ல')).toBeNull();
+  });
+
+  it('pairs the words of every row but the blackboard, which the course writes as one word', () => {
+    // A row whose words do not pair up escapes the checks below: a word break lost in a pronunciation
+    // would hide every word of its row.
+    const unpaired = saidRows(modules).filter((r) => wordPairs(r.sinhala, r.pronunciation) === null);
+    expect(unpaired.map((r) => `${r.file.replace(/^.*\//, '')} "${r.sinhala}": "${r.pronunciation}"`)).toEqual(['classRoom.ts "කළු ලෑල්ල": "களுலால்ல"']);
   });
 
   it('reads the words of every lesson', () => {

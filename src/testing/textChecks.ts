@@ -191,29 +191,46 @@ export function wordPairs(sinhala: string, pronunciation: string): [string, stri
 /** How a pronunciation reads: a zero-width space only guides the line, and a two-part vowel sign reads as the one sign. */
 const reading = (pronunciation: string) => composeTamil(pronunciation.replaceAll(ZWSP, ''));
 
+/** A row of a lesson module that says its Sinhala: the two texts and the module it stands in. */
+export interface SaidRow {
+  readonly sinhala: string;
+  readonly pronunciation: string;
+  readonly file: string;
+}
+
 /**
- * How the lessons say each Sinhala word: word, then each way of saying it with where it stands
- * (module and row). Reads every row of the modules that has a Sinhala text and a pronunciation,
- * synonyms and case forms included; rows whose words do not pair up are left out.
+ * Every row of the modules that has a Sinhala text and a pronunciation, however deep it stands:
+ * rows, synonyms, case forms, spoken sentences, words of the day. A row object two modules share
+ * counts once.
  */
-export function spokenWords(modules: Record<string, unknown>): Map<string, Map<string, string[]>> {
-  const found = new Map<string, Map<string, string[]>>();
+export function saidRows(modules: Record<string, unknown>): SaidRow[] {
+  const rows: SaidRow[] = [];
   const seen = new Set<unknown>();
   const visit = (value: unknown, file: string) => {
     if (value === null || typeof value !== 'object' || seen.has(value)) return;
     seen.add(value);
     const o = value as Record<string, unknown>;
     const sinhala = o.sinhala ?? o.sinhalaText;
-    if (typeof sinhala === 'string' && typeof o.pronunciation === 'string') {
-      for (const [word, said] of wordPairs(sinhala, o.pronunciation) ?? []) {
-        const ways = found.get(word) ?? new Map<string, string[]>();
-        const way = reading(said);
-        ways.set(way, [...(ways.get(way) ?? []), `${file.replace(/^.*\//, '')} "${shown(sinhala)}"`]);
-        found.set(word, ways);
-      }
-    }
+    if (typeof sinhala === 'string' && typeof o.pronunciation === 'string') rows.push({ sinhala, pronunciation: o.pronunciation, file });
     for (const v of Object.values(o)) visit(v, file);
   };
   for (const [file, module] of Object.entries(modules)) visit(module, file);
+  return rows;
+}
+
+/**
+ * How the lessons say each Sinhala word: word, then each way of saying it with where it stands
+ * (module and row). Reads every row `saidRows` finds; rows whose words do not pair up are left out.
+ */
+export function spokenWords(modules: Record<string, unknown>): Map<string, Map<string, string[]>> {
+  const found = new Map<string, Map<string, string[]>>();
+  for (const { sinhala, pronunciation, file } of saidRows(modules)) {
+    for (const [word, said] of wordPairs(sinhala, pronunciation) ?? []) {
+      const ways = found.get(word) ?? new Map<string, string[]>();
+      const way = reading(said);
+      ways.set(way, [...(ways.get(way) ?? []), `${file.replace(/^.*\//, '')} "${shown(sinhala)}"`]);
+      found.set(word, ways);
+    }
+  }
   return found;
 }
