@@ -411,7 +411,7 @@ function hintProblems(pronunciation: string, lessonHints = false): string[] {
     const nasal = letter !== null && NASAL_BEFORE[letter] !== undefined && after.startsWith(NASAL_BEFORE[letter]);
     const vowel = m[1] === 'எ' || m[1] === 'ஏ';
     if (!doubled && !(lessonHints && (nasal || vowel))) {
-      problems.push(`"${m[0]}" marks no doubled consonant in "${pronunciation}"`);
+      problems.push(`"${m[0]}" marks no ${lessonHints ? 'hint the lessons use' : 'doubled consonant'} in "${pronunciation}"`);
     }
   }
   return problems;

@@ -3,9 +3,10 @@ import { row, type LessonRow } from '../types';
 /**
  * Proverbs: 21 well-known Sinhala proverbs, each with its pronunciation in Tamil letters and a Tamil proverb or
  * saying of the same sense (not a word-for-word translation). Many are similes ending "වගේ" / "වගෙයි" ("like ...").
- * The pronunciations write ඇ as அ and leave the vowel of ැ unmarked, as row 1 does ("ஸனஸீம", "லபே"); their only
- * brackets mark a doubled consonant. Row 4 writes its word for gold with the rakaransaya; the quiz asks that word in
- * its fuller everyday form රත්තරන්.
+ * The pronunciations write ඇ as அ and leave the vowel of ැ unmarked, as row 1 does ("ஸனஸீம", "லபே"), save in a word
+ * another lesson says otherwise ("ப(எ)லுவா", "நெ(த்)த"): a word reads the same here as in every lesson. Their brackets
+ * mark a doubled consonant, or the nasal that ඳ takes before its stop in every lesson ("வ(ந்)துரா(ட்)ட"). Row 4 writes
+ * its word for gold with the rakaransaya; the quiz asks that word in its fuller everyday form රත්තරන්.
  */
 export const thoughtRows: readonly LessonRow[] = [
   row('ඉවසීමෙන් සැනසීම ලැබේ', 'இவஸீமென் ஸனஸீம லபே', 'பொறுமை நிம்மதியை அளிக்கும்'), // 1. patience brings peace of mind
