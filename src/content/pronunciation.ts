@@ -219,7 +219,7 @@ function units(sinhala: string, options: PronunciationOptions): Unit[] | string 
 }
 
 /** Two-part Tamil vowel signs stored as two code points compare as the one-code-point sign. */
-function composeTamil(text: string): string {
+export function composeTamil(text: string): string {
   return text
     .replace(/\u0BC6\u0BBE/g, '\u0BCA')
     .replace(/\u0BC7\u0BBE/g, '\u0BCB')

@@ -1,7 +1,7 @@
 // Text checks the lesson and quiz data tests share: the script a text is written in, where its
 // zero-width joiners stand, which texts repeat, and how the lessons say a text. Each returns the
 // problems it finds, [] for clean data, so a failing test names every text at fault at once.
-import { scriptProblems, type Script, type ScriptOptions } from '../content/pronunciation';
+import { composeTamil, scriptProblems, type Script, type ScriptOptions } from '../content/pronunciation';
 
 export const ZWJ = '\u200D';
 export const VIRAMA = '\u0DCA';
@@ -157,5 +157,80 @@ export function spokenTexts(modules: Record<string, unknown>, files: readonly st
     for (const v of Object.values(o)) visit(v, where);
   };
   for (const file of files) visit(modules[file], file);
+  return found;
+}
+
+/** Marks at the ends of a word that belong to the sentence, not to the word: a question mark, a colon, a numbering. */
+const EDGES = /^[\d.]+|[?!.,:;"']+$/g;
+const ZWSP = '\u200B';
+
+/**
+ * The words of a row, each Sinhala word beside the Tamil letters that say it, or null when the two
+ * texts do not fall into the same number of words (a word break left out in the pronunciation).
+ * Forms joined by a slash pair up one by one; the lakh's "க் ஷ" stays inside its word; a word with a
+ * bracket in its Sinhala (a worked example) is left out.
+ */
+export function wordPairs(sinhala: string, pronunciation: string): [string, string][] | null {
+  const si = sinhala.split(' ').filter((w) => w !== '');
+  let ta = pronunciation.split(' ').filter((w) => w !== '');
+  if (ta.length !== si.length) ta = pronunciation.replaceAll('க் ஷ', 'க்\u0000ஷ').split(' ').filter((w) => w !== '').map((w) => w.replaceAll('\u0000', ' '));
+  if (ta.length !== si.length) return null;
+  const pairs: [string, string][] = [];
+  si.forEach((s, i) => {
+    const sForms = s.split('/');
+    const tForms = ta[i].split('/');
+    const [ss, ts] = sForms.length === tForms.length ? [sForms, tForms] : [[s], [ta[i]]];
+    ss.forEach((form, k) => {
+      const word = form.replace(EDGES, '');
+      if (word !== '' && !/[()]/.test(word)) pairs.push([word, ts[k].replace(EDGES, '')]);
+    });
+  });
+  return pairs;
+}
+
+/** How a pronunciation reads: a zero-width space only guides the line, and a two-part vowel sign reads as the one sign. */
+const reading = (pronunciation: string) => composeTamil(pronunciation.replaceAll(ZWSP, ''));
+
+/** A row of a lesson module that says its Sinhala: the two texts and the module it stands in. */
+export interface SaidRow {
+  readonly sinhala: string;
+  readonly pronunciation: string;
+  readonly file: string;
+}
+
+/**
+ * Every row of the modules that has a Sinhala text and a pronunciation, however deep it stands:
+ * rows, synonyms, case forms, spoken sentences, words of the day. A row object two modules share
+ * counts once.
+ */
+export function saidRows(modules: Record<string, unknown>): SaidRow[] {
+  const rows: SaidRow[] = [];
+  const seen = new Set<unknown>();
+  const visit = (value: unknown, file: string) => {
+    if (value === null || typeof value !== 'object' || seen.has(value)) return;
+    seen.add(value);
+    const o = value as Record<string, unknown>;
+    const sinhala = o.sinhala ?? o.sinhalaText;
+    if (typeof sinhala === 'string' && typeof o.pronunciation === 'string') rows.push({ sinhala, pronunciation: o.pronunciation, file });
+    for (const v of Object.values(o)) visit(v, file);
+  };
+  for (const [file, module] of Object.entries(modules)) visit(module, file);
+  return rows;
+}
+
+/**
+ * How the lessons say each Sinhala word: word, then each way of saying it with where it stands
+ * (module and row). Reads every row `saidRows` finds; rows whose words do not pair up are left out.
+ */
+export function spokenWords(modules: Record<string, unknown>): Map<string, Map<string, string[]>> {
+  const found = new Map<string, Map<string, string[]>>();
+  for (const { sinhala, pronunciation, file } of saidRows(modules)) {
+    for (const [word, said] of wordPairs(sinhala, pronunciation) ?? []) {
+      const ways = found.get(word) ?? new Map<string, string[]>();
+      const way = reading(said);
+      ways.set(way, [...(ways.get(way) ?? []), `${file.replace(/^.*\//, '')} "${shown(sinhala)}"`]);
+      found.set(word, ways);
+    }
+  }
   return found;
 }

@@ -395,14 +395,23 @@ describe('the shape of the case-form rows', () => {
   });
 });
 
-/** Every bracketed hint is a doubled consonant: a consonant with its pulli, then the consonant again. */
-function hintProblems(pronunciation: string): string[] {
+/** The stop each nasal hint stands before: "(ந்)த", as in "ச(ந்)துதா". */
+const NASAL_BEFORE: Record<string, string> = { 'ந': 'த', 'ம': 'ப', 'ங': 'க', 'ண': 'ட', 'ஞ': 'ச' };
+
+/**
+ * Every bracketed hint is a doubled consonant: a consonant with its pulli, then the consonant again.
+ * With `lessonHints`, also the hints every lesson uses: a nasal before its stop, and the vowel æ as "(எ)" or "(ஏ)".
+ */
+function hintProblems(pronunciation: string, lessonHints = false): string[] {
   const problems: string[] = [];
   for (const m of pronunciation.matchAll(/\(([^)]*)\)/g)) {
     const after = pronunciation.slice(m.index + m[0].length);
     const letter = m[1].endsWith(PULLI) ? m[1].slice(0, -1) : null;
-    if (letter === null || Array.from(letter).length !== 1 || !after.startsWith(letter)) {
-      problems.push(`"${m[0]}" marks no doubled consonant in "${pronunciation}"`);
+    const doubled = letter !== null && Array.from(letter).length === 1 && after.startsWith(letter);
+    const nasal = letter !== null && NASAL_BEFORE[letter] !== undefined && after.startsWith(NASAL_BEFORE[letter]);
+    const vowel = m[1] === 'எ' || m[1] === 'ஏ';
+    if (!doubled && !(lessonHints && (nasal || vowel))) {
+      problems.push(`"${m[0]}" marks no ${lessonHints ? 'hint the lessons use' : 'doubled consonant'} in "${pronunciation}"`);
     }
   }
   return problems;
@@ -434,8 +443,9 @@ describe('the shape of the abbreviation and proverb rows', () => {
     expect(sortFormRows.flatMap((r) => hintProblems(r.pronunciation))).toEqual([]);
   });
 
-  it('uses brackets in the proverb pronunciations only to mark a doubled consonant', () => {
-    expect(thoughtRows.flatMap((r) => hintProblems(r.pronunciation))).toEqual([]);
+  it('uses brackets in the proverb pronunciations only for the hints the lessons use', () => {
+    // A proverb word is said as every other lesson says it: "ப(எ)லுவா", "வ(ந்)துரா".
+    expect(thoughtRows.flatMap((r) => hintProblems(r.pronunciation, true))).toEqual([]);
   });
 });
 

@@ -14,7 +14,7 @@ export const applicationForm: ApplicationForm = {
   years: row('අවු:', 'அவு', 'வருடம்'), // years (abbreviated)
   months: row('මාස:', 'மாஸ', 'மாதம்'), // months
   days: row('දින:', 'தின', 'நாட்கள்'), // days
-  birth: row('04.උපන් දිනය සහ උපන් ස්ථානය:', 'உபன் தினய ஸஹ உபன் ஸ்தானய', 'பிறந்த திகதியும் இடமும்'), // 04. date and place of birth
+  birth: row('04.උපන් දිනය සහ උපන් ස්ථානය:', 'உ(ப்)பன் தினய ஸஹ உ(ப்)பன் ஸ்தானய', 'பிறந்த திகதியும் இடமும்'), // 04. date and place of birth
   sex: row('05.පිරිමි ද ගෑණු ද?:', 'பிரிமி த க(ஏ)ணு த?', 'ஆணா பெண்ணா?'), // 05. male or female?
   religion: row('06.ආගම:', 'ஆகம', 'மதம்'), // 06. religion
   cast: row('07.ජාතිය:', 'ஜா(த்)திய', 'இனம்'), // 07. ethnic group

@@ -11,7 +11,7 @@ export const oppositeWordRows: readonly PairRow[] = [
   pair(row('එනු', 'எனு', 'வா'), row('යනු', 'யனு', 'போ')), // 1. come | go
   pair(row('වසනු', 'வஸனு', 'மூடு'), row('අරිනු', 'அரினு', 'திற')), // 2. close | open
   pair(row('නගිනු', 'நகினு', 'ஏறு'), row('බසිනු', 'பஸினு', 'இறங்கு')), // 3. go up, climb | go down, get off
-  pair(row('නැගිටිනු', 'ந(எ)கி(ட்)டினு', 'எழும்பு'), row('ඉඳගනු', 'இந்தகனு', 'உட்காரு')), // 4. stand up, get up | sit down
+  pair(row('නැගිටිනු', 'ந(எ)கி(ட்)டினு', 'எழும்பு'), row('ඉඳගනු', 'இ(ந்)தகனு', 'உட்காரு')), // 4. stand up, get up | sit down
   pair(row('උඩ', 'உட', 'மேலே'), row('යට', 'ய(ட்)ட', 'கீழே')), // 5. above, up | below, under
   pair(row('ඔව්', 'ஒவ்', 'ஆம்'), row('නෑ', 'ந(ஏ)', 'இல்லை')), // 6. yes | no (everyday)
   pair(row('ඇතුළේ', 'அ(த்)துளே', 'உள்ளே'), row('පිටත', 'பி(ட்)ட(த்)த', 'வெளியே')), // 7. inside | outside
@@ -22,7 +22,7 @@ export const oppositeWordRows: readonly PairRow[] = [
   pair(row('දවල්', 'தவல்', 'பகல்'), row('රෑ', 'ர(ஏ)', 'இரவு')), // 12. daytime | night
   pair(row('උදේ', 'உதே', 'காலை'), row('හවස', 'ஹவஸ', 'மாலை')), // 13. morning | evening
   pair(row('ඊයේ', 'ஈயே', 'நேற்று'), row('හෙට', 'ஹெ(ட்)ட', 'நாளை')), // 14. yesterday | tomorrow
-  pair(row('එළිය', 'எளிய', 'வெளிச்சம்'), row('අඳුර', 'அந்துர', 'இருள்')), // 15. light | darkness
+  pair(row('එළිය', 'எளிய', 'வெளிச்சம்'), row('අඳුර', 'அ(ந்)துர', 'இருள்')), // 15. light | darkness
   pair(row('සැප', 'ஸ(எ)(ப்)ப', 'சுகம்'), row('දුක', 'து(க்)க', 'துக்கம்')), // 16. comfort, ease | sorrow
   pair(row('ලොකු', 'லொ(க்)கு', 'பெரிய'), row('පොඩි', 'பொடி', 'சிறிய')), // 17. big | small
   pair(row('දිග', 'திக', 'நீளமான'), row('කොට', 'கொ(ட்)ட', 'கட்டையான')), // 18. long | short
@@ -34,7 +34,7 @@ export const oppositeWordRows: readonly PairRow[] = [
   pair(row('උණු', 'உணு', 'சூடான'), row('සීතල', 'ஸீ(த்)தல', 'குளிர்ந்த')), // 24. hot | cold
   pair(row('අලුත්', 'அலுத்', 'புதிய'), row('පරණ', 'பரண', 'பழைய')), // 25. new | old (of a thing)
   pair(row('පුරාණ', 'புராண', 'புராதன'), row('නවීන', 'நவீன', 'நவீன')), // 26. ancient | modern
-  pair(row('හොඳ', 'ஹொந்த', 'நல்ல'), row('නරක', 'நர(க்)க', 'கெட்ட')), // 27. good | bad
+  pair(row('හොඳ', 'ஹொ(ந்)த', 'நல்ல'), row('නරක', 'நர(க்)க', 'கெட்ட')), // 27. good | bad
   pair(row('ලස්සන', 'லஸ்ஸன', 'அழகான'), row('කැත', 'க(எ)(த்)த', 'அசிங்கமான')), // 28. beautiful | ugly
   pair(row('පොහොසත්', 'பொஹொஸத்', 'பணக்கார'), row('දුප්පත්', 'துப்பத்', 'ஏழை')), // 29. rich | poor
   pair(row('සතුට', 'ஸ(த்)து(ட்)ட', 'மகிழ்ச்சி'), row('දුක', 'து(க்)க', 'துக்கம்')), // 30. happiness | sorrow

@@ -12,7 +12,7 @@ export const sameSoundRows: readonly PairRow[] = [
   pair(row('පලා', 'பலா', 'கீரை'), row('කොස්', 'கொஸ்', 'பலா')), // leafy greens | jackfruit
   pair(row('වාරය', 'வாரய', 'முறை'), row('සතිය', 'ஸதிய', 'வாரம்')), // turn, time (one time) | week
   pair(row('චෝදනාව', 'சோதனாவ', 'குற்றச்சாட்டு'), row('පරීක්ෂණය', 'பரீக்ஷணய', 'சோதனை')), // accusation | test, examination
-  pair(row('කෝලාහලය', 'கோலாஹலய', 'கலவரம்'), row('උත්සවශ්\u200Dරීය', 'உத்ஸவஷ்ரீய', 'கோலாகலம்')), // uproar, riot | festive splendour
+  pair(row('කෝලාහලය', 'கோலாஹலய', 'கலவரம்'), row('උත්සවශ්\u200Dරීය', 'உத்ஸவஸ்ரீய', 'கோலாகலம்')), // uproar, riot | festive splendour
   pair(row('මන්ත්\u200Dරී', 'மந்த்ரீ', 'பாராளுமன்ற உறுப்பினர்'), row('ඇමති', 'அம(த்)தி', 'மந்திரி')), // member of parliament | minister
   pair(row('අන්තරාව', 'அந்தராவ', 'ஆபத்து'), row('කලබලය', 'கலபலய', 'அந்தரம்')), // danger | fluster, flurry (Sri Lankan Tamil அந்தரம்)
   pair(row('වාසල්', 'வாஸல்', 'மாளிகை, வீதி'), row('දොරකඩ', 'தொர(க்)கட', 'வாசல்')), // royal palace, court | doorway

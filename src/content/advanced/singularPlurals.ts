@@ -21,7 +21,7 @@ export const singularPluralRows: readonly PairRow[] = [
   pair(row('මල', 'மல', 'பூ'), row('මල්', 'மல்', 'பூக்கள்')), // flower, flowers
   pair(row('කොළය', 'கொளய', 'இலை'), row('කොළ', 'கொள', 'இலைகள்')), // leaf, leaves
   pair(row('ගල', 'கல', 'கல்'), row('ගල්', 'கல்', 'கற்கள்')), // stone, stones
-  pair(row('කන්ද', 'கந்த', 'மலை'), row('කඳු', 'கந்து', 'மலைகள்')), // hill, hills
+  pair(row('කන්ද', 'கந்த', 'மலை'), row('කඳු', 'க(ந்)து', 'மலைகள்')), // hill, hills
   pair(row('ඇස', 'அஸ', 'கண்'), row('ඇස්', 'அஸ்', 'கண்கள்')), // eye, eyes
   pair(row('අත', 'அ(த்)த', 'கை'), row('අත්', 'அத்', 'கைகள்')), // hand, hands
   pair(row('කකුල', 'க(க்)குல', 'கால்'), row('කකුල්', 'க(க்)குல்', 'கால்கள்')), // leg, legs
@@ -32,6 +32,6 @@ export const singularPluralRows: readonly PairRow[] = [
   pair(row('බල්ලා', 'பல்லா', 'நாய்'), row('බල්ලෝ', 'பல்லோ', 'நாய்கள்')), // dog, dogs
   pair(row('පූසා', 'பூஸா', 'பூனை'), row('පූසෝ', 'பூஸோ', 'பூனைகள்')), // cat, cats
   pair(row('කුරුල්ලා', 'குருல்லா', 'பறவை'), row('කුරුල්ලෝ', 'குருல்லோ', 'பறவைகள்')), // bird, birds
-  pair(row('මාළුවා', 'மாளுவா', 'மீன்'), row('මාළු', 'மாளு', 'மீன்கள்')), // fish (one), fish (many)
+  pair(row('මාළුවා', 'மாலுவா', 'மீன்'), row('මාළු', 'மாளு', 'மீன்கள்')), // fish (one), fish (many)
   pair(row('මදුරුවා', 'மதுருவா', 'நுளம்பு'), row('මදුරුවෝ', 'மதுருவோ', 'நுளம்புகள்')), // mosquito, mosquitoes
 ];

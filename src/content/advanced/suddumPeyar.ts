@@ -155,14 +155,14 @@ export const suddumPeyarRows: readonly CaseTable[] = [
     suffix: 'පිළිබඳ', // 11. concerning, regarding
     suffixTamil: 'பற்றி',
     forms: {
-      me: row('මා පිළිබඳ', 'மா பிளிபந்த', 'என்னைப் பற்றி'), // concerning me
-      you: row('ඔබ පිළිබඳ/ඔයා පිළිබඳ', 'ஒப பிளிபந்த/ஒயா பிளிபந்த', 'உங்களைப் பற்றி'), // concerning you (polite / familiar)
-      he: row('ඔහු පිළිබඳ', 'ஒஹு பிளிபந்த', 'அவனைப் பற்றி'), // concerning him
-      she: row('ඇය පිළිබඳ', 'அய பிளிபந்த', 'அவளைப் பற்றி'), // concerning her
-      we: row('අප පිළිබඳ', 'அ(ப்)ப பிளிபந்த', 'எங்களைப் பற்றி'), // concerning us
-      they: row('ඔවුන් පිළිබඳ', 'ஒவுன் பிளிபந்த', 'அவர்களைப் பற்றி'), // concerning them
-      thatPerson: row('එයා පිළිබඳ', 'எயா பிளிபந்த', 'அவரைப் பற்றி'), // concerning him or her (respectful)
-      thisPerson: row('මෙයා පිළිබඳ', 'மெயா பிளிபந்த', 'இவரைப் பற்றி'), // concerning this person
+      me: row('මා පිළිබඳ', 'மா பிளிப(ந்)த', 'என்னைப் பற்றி'), // concerning me
+      you: row('ඔබ පිළිබඳ/ඔයා පිළිබඳ', 'ஒப பிளிப(ந்)த/ஒயா பிளிப(ந்)த', 'உங்களைப் பற்றி'), // concerning you (polite / familiar)
+      he: row('ඔහු පිළිබඳ', 'ஒஹு பிளிப(ந்)த', 'அவனைப் பற்றி'), // concerning him
+      she: row('ඇය පිළිබඳ', 'அய பிளிப(ந்)த', 'அவளைப் பற்றி'), // concerning her
+      we: row('අප පිළිබඳ', 'அ(ப்)ப பிளிப(ந்)த', 'எங்களைப் பற்றி'), // concerning us
+      they: row('ඔවුන් පිළිබඳ', 'ஒவுன் பிளிப(ந்)த', 'அவர்களைப் பற்றி'), // concerning them
+      thatPerson: row('එයා පිළිබඳ', 'எயா பிளிப(ந்)த', 'அவரைப் பற்றி'), // concerning him or her (respectful)
+      thisPerson: row('මෙයා පිළිබඳ', 'மெயா பிளிப(ந்)த', 'இவரைப் பற்றி'), // concerning this person
     },
   },
 ];

@@ -99,10 +99,10 @@ export const threeTenseRows: readonly TenseCard[] = [
   {
     stem: 'ඉඳගන්',
     stemMeaning: 'உட்கார்',
-    past: row('ඉඳගත්තා', 'இந்தகத்தா', 'உட்கார்ந்தான்'),
-    present: row('ඉඳගන්නවා', 'இந்தகன்னவா', 'உட்காருகிறான்'),
-    future: row('ඉඳගනියි', 'இந்தகனியி', 'உட்காருவான்'),
-    imperative: row('ඉඳගන්න', 'இந்தகன்ன', 'உட்காருங்கள்'),
+    past: row('ඉඳගත්තා', 'இ(ந்)தகத்தா', 'உட்கார்ந்தான்'),
+    present: row('ඉඳගන්නවා', 'இ(ந்)தகன்னவா', 'உட்காருகிறான்'),
+    future: row('ඉඳගනියි', 'இ(ந்)தகனியி', 'உட்காருவான்'),
+    imperative: row('ඉඳගන්න', 'இ(ந்)தகன்ன', 'உட்காருங்கள்'),
   }, // 12. sit down: sat down, sits down, will sit down, sit down!
   {
     stem: 'නැගිටි',
@@ -268,9 +268,9 @@ export const threeTenseRows: readonly TenseCard[] = [
     stem: 'බඳි',
     stemMeaning: 'கட்டு',
     past: row('බැන්දා', 'ப(எ)ந்தா', 'கட்டினான்'),
-    present: row('බඳිනවා', 'பந்தினவா', 'கட்டுகிறான்'),
-    future: row('බඳියි', 'பந்தியி', 'கட்டுவான்'),
-    imperative: row('බඳින්න', 'பந்தின்ன', 'கட்டுங்கள்'),
+    present: row('බඳිනවා', 'ப(ந்)தினவா', 'கட்டுகிறான்'),
+    future: row('බඳියි', 'ப(ந்)தியி', 'கட்டுவான்'),
+    imperative: row('බඳින්න', 'ப(ந்)தின்ன', 'கட்டுங்கள்'),
   }, // 33. tie: tied, ties, will tie, tie!
   {
     stem: 'මක',
@@ -356,9 +356,9 @@ export const threeTenseRows: readonly TenseCard[] = [
     stem: 'අඳි',
     stemMeaning: 'வரை',
     past: row('ඇන්දා', 'அந்தா', 'வரைந்தான்'),
-    present: row('අඳිනවා', 'அந்தினவா', 'வரைகிறான்'),
-    future: row('අඳියි', 'அந்தியி', 'வரைவான்'),
-    imperative: row('අඳින්න', 'அந்தின்ன', 'வரையுங்கள்'),
+    present: row('අඳිනවා', 'அ(ந்)தினவா', 'வரைகிறான்'),
+    future: row('අඳියි', 'அ(ந்)தியி', 'வரைவான்'),
+    imperative: row('අඳින්න', 'அ(ந்)தின்ன', 'வரையுங்கள்'),
   }, // 44. draw: drew, draws, will draw, draw!
   {
     stem: 'පුරව',

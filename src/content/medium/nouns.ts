@@ -3,10 +3,10 @@ import { row, type LessonRow } from '../types';
 /** Nouns: everyday common nouns, one word each (sky and weather, land and water, home and school, people, animals, food). */
 export const nounRows: readonly LessonRow[] = [
   row('ඉර', 'இர', 'சூரியன்'), // sun
-  row('හඳ', 'ஹந்த', 'சந்திரன்'), // moon
+  row('හඳ', 'ஹ(ந்)த', 'சந்திரன்'), // moon
   row('තරුව', 'தருவ', 'நட்சத்திரம்'), // star
-  row('අහස', 'அஹஸ', 'வானம்'), // sky
-  row('සුළඟ', 'ஸுளங்க', 'காற்று'), // wind
+  row('අහස', 'அஹச', 'வானம்'), // sky
+  row('සුළඟ', 'சுளங்க', 'காற்று'), // wind
   row('වැස්ස', 'வ(எ)ஸ்ஸ', 'மழை'), // rain
   row('මුහුද', 'முஹுத', 'கடல்'), // sea
   row('ගඟ', 'கங்க', 'ஆறு'), // river
@@ -20,7 +20,7 @@ export const nounRows: readonly LessonRow[] = [
   row('ජනේලය', 'ஜனேலய', 'யன்னல்'), // window
   row('පුටුව', 'பு(ட்)டுவ', 'கதிரை'), // chair
   row('මේසය', 'மேஸய', 'மேசை'), // table
-  row('ඇඳ', 'அந்த', 'கட்டில்'), // bed
+  row('ඇඳ', 'அ(ந்)த', 'கட்டில்'), // bed
   row('පොත', 'பொ(த்)த', 'புத்தகம்'), // book
   row('පෑන', 'ப(ஏ)ன', 'பேனா'), // pen
   row('පාසල', 'பாஸல', 'பாடசாலை'), // school
@@ -31,7 +31,7 @@ export const nounRows: readonly LessonRow[] = [
   row('පූසා', 'பூஸா', 'பூனை'), // cat
   row('එළදෙන', 'எளதென', 'பசு'), // cow
   row('කුරුල්ලා', 'குருல்லா', 'பறவை'), // bird
-  row('මාළුවා', 'மாளுவா', 'மீன்'), // fish
+  row('මාළුවා', 'மாலுவா', 'மீன்'), // fish
   row('වතුර', 'வ(த்)துர', 'தண்ணீர்'), // water
   row('කිරි', 'கிரி', 'பால்'), // milk
   row('බත්', 'பத்', 'சோறு'), // cooked rice

@@ -11,7 +11,7 @@ export const flowerRows: readonly LessonRow[] = [
   row('ඕකිඩ්', 'ஓ(க்)கிட்', 'ஓர்க்கிட்'), // orchid
   row('නෙළුම්', 'நெளும்', 'தாமரை'), // lotus
   row('මානෙල්', 'மானெல்', 'நீலோற்பலம்'), // blue water lily (the national flower)
-  row('රෝස මල', 'ரோஸ மல', 'ரோஜா'), // rose
+  row('රෝස මල', 'றோஸ மல', 'ரோஜா'), // rose
   row('සූරියකාන්ත', 'ஸூரிய(க்)காந்த', 'சூரியகாந்தி'), // sunflower
   row('සපු', 'ஸ(ப்)பு', 'சண்பகம்'), // champak
   row('බෝගන්විලා', 'போகன்விலா', 'காகிதப்பூ'), // bougainvillea

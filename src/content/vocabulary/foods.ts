@@ -9,7 +9,7 @@ export const foodRows: readonly LessonRow[] = [
   row('ඉට්ලි', 'இட்லி', 'இட்லி'), // idli
   row('තෝසෙ', 'தோஸெ', 'தோசை'), // dosai
   row('ආප්ප', 'ஆப்ப', 'அப்பம்'), // hoppers
-  row('ඉඳිආප්ප', 'இந்திஆப்ப', 'இடியப்பம்'), // string hoppers
+  row('ඉඳිආප්ප', 'இ(ந்)திஆப்ப', 'இடியப்பம்'), // string hoppers
   row('පිට්ටු', 'பிட்டு', 'பிட்டு'), // pittu
   row('රොටී', 'ரொ(ட்)டீ', 'ரொட்டி'), // roti
   row('කොත්තු', 'கொத்து', 'கொத்து ரொட்டி'), // kottu roti

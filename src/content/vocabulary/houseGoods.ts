@@ -4,7 +4,7 @@ import { row, type LessonRow } from '../types';
 export const houseGoodRows: readonly LessonRow[] = [
   row('මේසය', 'மேஸய', 'மேசை'), // table
   row('පුටුව', 'பு(ட்)டுவ', 'கதிரை'), // chair
-  row('ඇඳ', 'அந்த', 'கட்டில்'), // bed
+  row('ඇඳ', 'அ(ந்)த', 'கட்டில்'), // bed
   row('කොට්ටය', 'கொட்டய', 'தலையணை'), // pillow
   row('මෙට්ටය', 'மெட்டய', 'மெத்தை'), // mattress
   row('පැදුර', 'ப(எ)துர', 'பாய்'), // sleeping mat

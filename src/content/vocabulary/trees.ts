@@ -16,5 +16,5 @@ export const treeRows: readonly LessonRow[] = [
   row('තේක්ක ගස', 'தேக்க கஸ', 'தேக்கு மரம்'), // teak tree
   row('නුග ගස', 'நுக கஸ', 'ஆல மரம்'), // banyan tree
   row('කජු ගස', 'கஜு கஸ', 'முந்திரி மரம்'), // cashew tree
-  row('කුරුඳු ගස', 'குருந்து கஸ', 'கறுவா மரம்'), // cinnamon tree
+  row('කුරුඳු ගස', 'குரு(ந்)து கஸ', 'கறுவா மரம்'), // cinnamon tree
 ];

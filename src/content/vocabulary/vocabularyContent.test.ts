@@ -281,19 +281,12 @@ describe('vocabulary pronunciations follow the other lessons', () => {
   /** Every Sinhala text of every lesson outside the vocabulary section, with its pronunciations. */
   const spokenElsewhere = () => spokenTexts(modules, Object.keys(modules).filter((file) => !file.includes('/vocabulary/')));
 
-  /**
-   * Rows whose pronunciation the course gives as it stands, though another lesson says the word
-   * otherwise: the monkey with its nasal hint, ස as ச in the temple and the sky, ළ as ல in the fish
-   * and as ழ in the actor.
-   */
-  const givenOtherwise = new Set(['AnimalScreen 2', 'WaterLiveScreen 1', 'PublicPlaceScreen 1', 'NatureScreen 1', 'JobScreen 1']);
-
   it('every vocabulary word another lesson holds is said as that lesson says it', () => {
     const elsewhere = spokenElsewhere();
     const uneven = vocabularyLessons.flatMap(({ screen }) =>
       rowsOf(screen).flatMap((r, i) => {
         const ways = elsewhere.get(r.sinhala);
-        return !ways || ways.has(r.pronunciation) || givenOtherwise.has(`${screen} ${i + 1}`)
+        return !ways || ways.has(r.pronunciation)
           ? []
           : [`${screen} ${i + 1} "${r.sinhala}": "${r.pronunciation}", elsewhere ${[...ways.keys()].map((p) => `"${p}"`).join(', ')}`];
       }),

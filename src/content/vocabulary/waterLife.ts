@@ -17,5 +17,5 @@ export const waterLiveRows: readonly LessonRow[] = [
   row('තල්මසා', 'தல்மஸா', 'திமிங்கிலம்'), // whale
   row('සාලයා', 'ஸாலயா', 'சாளை'), // sardine
   row('සූඩයා', 'ஸூடயா', 'சூடை'), // sudai (small herring)
-  row('ආඳා', 'ஆந்தா', 'விலாங்கு'), // eel
+  row('ආඳා', 'ஆ(ந்)தா', 'விலாங்கு'), // eel
 ];
