@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import { CardFill } from '../ui/cards';
 import { argb } from '../ui/colors';
 import { levels } from '../ui/levels';
+import { lessonTextClass } from '../ui/rowTexts';
 import { InkArea } from '../ui/tiles';
 
 export interface LetterLine {
@@ -18,7 +19,7 @@ export function LetterCard({ lines, onTap }: { lines: readonly LetterLine[]; onT
   const column = (
     <div className="lesson-card-column">
       {lines.map((l, k) => (
-        <div key={k} className={fontClass[l.lang]} lang={l.lang} style={l.style}>
+        <div key={k} className={`${fontClass[l.lang]} ${lessonTextClass}`} lang={l.lang} style={l.style}>
           {l.text}
         </div>
       ))}

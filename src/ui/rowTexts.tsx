@@ -1,9 +1,11 @@
 // The three texts of a lesson row in the lesson styles: the Sinhala in
 // "SinhalaFont", its pronunciation and its Tamil meaning in "Lohit". Every row,
 // tile and card draws them through these lines.
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { black54, black87 } from './colors';
+import { lineRuns } from './lineText';
 import { sz, useLargeLayout } from './size';
+import './rowTexts.css';
 
 /** A font size as [large, small], picked by the size rule. */
 export type TextSize = readonly [large: number, small: number];
@@ -12,6 +14,26 @@ export type TextSize = readonly [large: number, small: number];
 export const sinhalaSize: TextSize = [26, 22];
 export const pronunciationSize: TextSize = [19, 16];
 export const meaningSize: TextSize = [21, 18];
+
+/** The class of every lesson text line: its white space kept, its words whole. */
+export const lessonTextClass = 'lesson-text';
+
+const lineClass = (font: string, className?: string) => [font, lessonTextClass, className].filter(Boolean).join(' ');
+
+/** The text of a line as it is drawn: the stored text, its pairs of parentheses kept whole. */
+function lineContent(text: string): ReactNode {
+  const runs = lineRuns(text);
+  if (runs.length === 1) return text;
+  return runs.map((r, k) =>
+    r.unbroken ? (
+      <span key={k} className="lesson-text-unbroken">
+        {r.text}
+      </span>
+    ) : (
+      r.text
+    ),
+  );
+}
 
 interface LineProps {
   text: string;
@@ -24,8 +46,8 @@ interface LineProps {
 export function SinhalaLine({ text, size = sinhalaSize, className, style }: LineProps) {
   const large = useLargeLayout();
   return (
-    <div className={className ? `font-sinhala ${className}` : 'font-sinhala'} lang="si" style={{ fontWeight: 500, color: black87, fontSize: sz(large, ...size), ...style }}>
-      {text}
+    <div className={lineClass('font-sinhala', className)} lang="si" style={{ fontWeight: 500, color: black87, fontSize: sz(large, ...size), ...style }}>
+      {lineContent(text)}
     </div>
   );
 }
@@ -34,8 +56,8 @@ export function SinhalaLine({ text, size = sinhalaSize, className, style }: Line
 export function PronunciationLine({ text, size = pronunciationSize, className, style }: LineProps) {
   const large = useLargeLayout();
   return (
-    <div className={className ? `font-tamil ${className}` : 'font-tamil'} lang="ta" style={{ color: black54, fontSize: sz(large, ...size), ...style }}>
-      {text}
+    <div className={lineClass('font-tamil', className)} lang="ta" style={{ color: black54, fontSize: sz(large, ...size), ...style }}>
+      {lineContent(text)}
     </div>
   );
 }
@@ -44,8 +66,8 @@ export function PronunciationLine({ text, size = pronunciationSize, className, s
 export function MeaningLine({ text, size = meaningSize, className, style }: LineProps) {
   const large = useLargeLayout();
   return (
-    <div className={className ? `font-tamil ${className}` : 'font-tamil'} lang="ta" style={{ fontWeight: 500, color: black87, fontSize: sz(large, ...size), ...style }}>
-      {text}
+    <div className={lineClass('font-tamil', className)} lang="ta" style={{ fontWeight: 500, color: black87, fontSize: sz(large, ...size), ...style }}>
+      {lineContent(text)}
     </div>
   );
 }
