@@ -7,6 +7,7 @@ import { lazyPart } from '../nav/lazyPage';
 import { pageStack, useBarStyle, useWillPop } from '../nav/navigation';
 import { showDialog } from '../nav/dialogs';
 import { brandBlue } from '../ui/colors';
+import type { BarBrightness } from '../platform/types';
 import { MaterialIcon, type MaterialIconName } from '../ui/icons';
 import { CustomDialog } from './CustomDialog';
 import { HomePageNew } from '../home/pages';
@@ -19,6 +20,8 @@ interface Tab {
   label: string;
   /** The colour at the top of the tab, under the status bar. */
   barColour: string;
+  /** 'dark' where the tab's header is dark enough to want light status-bar icons. */
+  barBrightness: BarBrightness;
 }
 
 // The tabs out of sight and the drawer are fetched after the first frame.
@@ -28,9 +31,9 @@ const DrawerMenu = lazyPart<DrawerMenuProps>(() => import('./drawerMenu').then((
 
 // One constant set of tab views: each is created once and kept alive for the run.
 const tabs: readonly Tab[] = [
-  { view: <HomePageNew />, icon: 'home', label: 'முகப்பு', barColour: '#FAFAFA' },
-  { view: <SpokenTab />, icon: 'record_voice_over', label: 'பேச்சு', barColour: brandBlue },
-  { view: <PracticeTab />, icon: 'speaker_notes', label: 'பயிற்சி', barColour: brandBlue },
+  { view: <HomePageNew />, icon: 'home', label: 'முகப்பு', barColour: '#FAFAFA', barBrightness: 'light' },
+  { view: <SpokenTab />, icon: 'record_voice_over', label: 'பேச்சு', barColour: brandBlue, barBrightness: 'dark' },
+  { view: <PracticeTab />, icon: 'speaker_notes', label: 'பயிற்சி', barColour: brandBlue, barBrightness: 'dark' },
 ];
 
 let adsInitialized = false;
@@ -43,7 +46,7 @@ export function FirstPage() {
     initializeAds();
   }
   const [currentTab, setCurrentTab] = useState(0);
-  useBarStyle('light', tabs[currentTab].barColour);
+  useBarStyle(tabs[currentTab].barBrightness, tabs[currentTab].barColour);
   // The tabs out of sight and the drawer are built right after the first
   // frame, so the home tab shows without waiting for them. A tap on a tab or
   // the drawer button builds them at once.

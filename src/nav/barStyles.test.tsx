@@ -45,9 +45,14 @@ describe('the status bar in the running app', () => {
     fireEvent.click(top().getByRole('button', { name: 'back' }));
     await shows({ brightness: 'light', colour: '#FAFAFA' });
 
-    const [homeTab, spokenTab] = screen.getAllByRole('tab');
+    // The spoken and practice tabs' gradient headers take light icons.
+    const [homeTab, spokenTab, practiceTab] = screen.getAllByRole('tab');
     fireEvent.click(spokenTab);
-    await shows({ brightness: 'light', colour: brandBlue });
+    await shows({ brightness: 'dark', colour: brandBlue });
+    fireEvent.click(homeTab);
+    await shows({ brightness: 'light', colour: '#FAFAFA' });
+    fireEvent.click(practiceTab);
+    await shows({ brightness: 'dark', colour: brandBlue });
     fireEvent.click(homeTab);
     await shows({ brightness: 'light', colour: '#FAFAFA' });
   }, 30_000); // the whole app, slow on a busy machine
@@ -78,7 +83,7 @@ describe('the status bar in the running app', () => {
     await shows({ brightness: 'light', colour: '#FAFAFA' });
 
     fireEvent.click(screen.getAllByRole('tab')[2]);
-    await shows({ brightness: 'light', colour: brandBlue });
+    await shows({ brightness: 'dark', colour: brandBlue });
     fireEvent.click(await screen.findByText(practiceTopics[0].title));
     await waitFor(() => expect(top().getByTestId('practice-number')).toBeInTheDocument(), { timeout: 5000 });
     await shows({ brightness: 'dark', colour: '#2196F3' });
