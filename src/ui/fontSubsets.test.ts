@@ -97,6 +97,8 @@ describe('cut-down fonts', () => {
 
   it('draw every Tamil and Sinhala word of the texts as the full fonts do, in every face', async () => {
     const words = await wordsInSources(root);
+    // Words of lessons, words of the day (their joiners written as escapes) and practice files.
+    expect(words).toEqual(expect.arrayContaining(['வௌவால்', 'ஸௌக்ய', 'සෞඛ්\u200Dයය', 'කොහෙද']));
     // Every family the text classes name, at every weight the sheet declares.
     expect(new Set(faces.map((f) => f.family))).toEqual(new Set(['SinhalaFont', 'Lohit', 'HeadFont', 'TamilClasic', 'EnglishFont']));
     const wrong: string[] = [];
