@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { buildAllRows, expect, failAds, installSpeechRecorder, spokenRequests, test, visiblePage } from './fixtures';
+import { buildAllRows, expect, failAds, holdAds, installSpeechRecorder, spokenRequests, test, visiblePage } from './fixtures';
 import { basicTexts } from '../src/basic/basicTexts';
 import { consonantLetters, vowelLetters } from '../src/basic/letters';
 import { directionRows } from '../src/content/basic/directions';
@@ -27,17 +27,6 @@ const menuEntries: [string, string][] = [
   [basicStrings.basic11Title, 'districts-lesson'],
   [basicStrings.basic12Title, 'provinces-lesson'],
 ];
-
-/** Holds every ad request until `release` is called, so a test sees the screen before and after the banner loads. */
-async function holdAds(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const gate = new Promise<void>((r) => (release = r));
-  await page.route('**/assets/ads/**', async (route) => {
-    await gate;
-    await route.continue();
-  });
-  return release;
-}
 
 async function openBasicMenu(page: Page) {
   await installSpeechRecorder(page);

@@ -69,6 +69,17 @@ export async function failAds(page: Page) {
   await page.route('**/assets/ads/**', (route) => route.abort('internetdisconnected'));
 }
 
+/** Holds every ad request until the returned release is called, so a test sees the screen before and after the banner loads. */
+export async function holdAds(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  await page.route('**/assets/ads/**', async (route) => {
+    await gate;
+    await route.continue();
+  });
+  return release;
+}
+
 /** The page that is showing (Ionic keeps covered pages mounted but hidden). */
 export function visiblePage(page: Page) {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();

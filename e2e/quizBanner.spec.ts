@@ -6,21 +6,10 @@ import type { Locator, Page } from '@playwright/test';
 import { homeTexts } from '../src/home/homeTexts';
 import { advancedStrings } from '../src/strings/advancedStrings';
 import { basicStrings } from '../src/strings/basicStrings';
-import { expect, installSpeechRecorder, test, visiblePage } from './fixtures';
+import { expect, holdAds, installSpeechRecorder, test, visiblePage } from './fixtures';
 
 const banner = (page: Page) => page.locator('.test-ad-banner');
 const landscape = { width: 844, height: 390 };
-
-/** Holds every ad request until the returned release is called. */
-async function holdAds(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const gate = new Promise<void>((r) => (release = r));
-  await page.route('**/assets/ads/**', async (route) => {
-    await gate;
-    await route.continue();
-  });
-  return release;
-}
 
 interface QuizOpening {
   level: string;
