@@ -38,8 +38,8 @@ async function cutCode(page: Page, isPiece: (url: string, body: string) => boole
 }
 
 const tabs = [
-  { name: 'practice', label: 'பயிற்சி', marker: 'game-page', content: '.game-page', recover: 'retry' },
-  { name: 'spoken', label: 'பேச்சு', marker: 'spoken-tab-header', content: '.spoken-tab-header', recover: 'visit' },
+  { name: 'practice', index: 2, label: 'பயிற்சி', marker: 'game-page', content: '.game-page', recover: 'retry' },
+  { name: 'spoken', index: 1, label: 'பேச்சு', marker: 'spoken-tab-header', content: '.spoken-tab-header', recover: 'visit' },
 ] as const;
 
 const shownTab = (page: Page) => page.locator('.tab-view:not([hidden])');
@@ -49,20 +49,23 @@ for (const t of tabs) {
   test(`the ${t.name} tab whose code was lost says so with a retry, and comes on a ${t.recover} once the network is back`, async ({ page }) => {
     const net = await cutCode(page, (_url, body) => body.includes(t.marker));
     await page.goto('./');
-    // The tabs out of sight are fetched just after the first frame.
-    await expect.poll(() => net.failures).toBe(1);
+    // The tabs out of sight are fetched just after the first frame (a lesson
+    // fetched ahead may want the same chunk, so fetches are not counted exactly).
+    await expect(page.locator(`.tab-view[data-tab="${t.index}"] .load-retry`)).toHaveCount(1);
 
+    // The visit tries again, and says so while it cannot.
+    let before = net.failures;
     await tab(page, t.label).click();
+    await expect.poll(() => net.failures).toBeGreaterThan(before);
     const notice = shownTab(page).locator('.load-retry');
     await expect(notice).toContainText(mainString.partUnavailableString);
     const retry = notice.getByRole('button', { name: mainString.retryString });
     await expect(retry).toBeEnabled();
-    // The visit tried again.
-    expect(net.failures).toBe(2);
 
     // Still no network: the retry fails and stays.
+    before = net.failures;
     await retry.click();
-    await expect.poll(() => net.failures).toBe(3);
+    await expect.poll(() => net.failures).toBeGreaterThan(before);
     await expect(retry).toBeEnabled();
 
     net.down = false;
@@ -80,7 +83,7 @@ for (const t of tabs) {
 test('both tabs come on their first visit after their code was lost just after the first frame', async ({ page }) => {
   const net = await cutCode(page, (_url, body) => tabs.some((t) => body.includes(t.marker)), false);
   await page.goto('./');
-  await expect.poll(() => net.failures).toBe(2);
+  await expect(page.locator('.tab-view .load-retry')).toHaveCount(2);
   net.down = false;
   for (const t of tabs) {
     await tab(page, t.label).click();
@@ -104,11 +107,13 @@ test('the drawer whose code was lost once opens on the next tap of its button', 
 test('a drawer tap while its code cannot come says so with a retry, and the retry opens it once the network is back', async ({ page }) => {
   const net = await cutCode(page, (url) => /\/drawerMenu-[^/]+\.js/.test(url));
   await page.goto('./');
-  await expect.poll(() => net.failures).toBe(1);
+  await expect.poll(() => net.failures).toBeGreaterThan(0);
   const menuButton = page.locator('.home-app-bar').getByRole('button', { name: 'menu' });
+  const before = net.failures;
   await menuButton.click();
   await expect(drawerRetry(page)).toBeVisible();
-  expect(net.failures).toBe(2);
+  // The tap tried again.
+  expect(net.failures).toBeGreaterThan(before);
   // Back closes the notice as it closes every dialog.
   await page.goBack();
   await expect(drawerRetry(page)).toHaveCount(0);

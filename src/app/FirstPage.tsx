@@ -33,13 +33,18 @@ const SpokenTab = lazyPart(() => import('../spoken/pages').then((m) => m.SpokenS
 const PracticeTab = lazyPart(() => import('../quiz/pages').then((m) => m.GamePage), TabUnavailable);
 const DrawerMenu = lazyPart<DrawerMenuProps>(() => import('./drawerMenu').then((m) => m.DrawerMenu));
 
-/** Says that the drawer's code did not arrive; its retry opens the drawer again. */
+let drawerRetryShown = false;
+
+/** Says that the drawer's code did not arrive (once for taps in quick succession); its retry opens the drawer again. */
 function offerDrawerRetry(retry: () => void) {
+  if (drawerRetryShown) return;
+  drawerRetryShown = true;
   void showDialog<boolean>(pageStack.top, (close) => (
     <div className="drawer-retry-dialog">
       <LoadRetry message={mainString.partUnavailableString} retrying={false} onRetry={() => close(true)} />
     </div>
   )).then((again) => {
+    drawerRetryShown = false;
     if (again) retry();
   });
 }
