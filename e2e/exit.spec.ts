@@ -63,3 +63,28 @@ test('Back with the drawer open closes the drawer and asks nothing', async ({ pa
   await expect(exitDialog(page)).toHaveCount(0);
   await pressBack(page);
 });
+
+test('Back with the share text up (no share sheet) closes it first, then the drawer, then asks', async ({ page }) => {
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as { share?: unknown }).share;
+    delete (navigator as { share?: unknown }).share;
+  });
+  await openApp(page);
+  await page.getByRole('button', { name: 'menu' }).first().click();
+  const menu = page.locator('ion-menu');
+  const isOpen = () => menu.evaluate((m) => (m as HTMLIonMenuElement).isOpen());
+  await expect.poll(isOpen).toBe(true);
+  await page.getByTestId('main-drawer').getByText('செயலியை பகிர', { exact: true }).click();
+  const shareText = page.getByRole('textbox', { name: 'Share text' });
+  await expect(shareText).toBeVisible();
+
+  await page.goBack();
+  await expect(shareText).toHaveCount(0);
+  expect(await isOpen()).toBe(true);
+  await expect(exitDialog(page)).toHaveCount(0);
+
+  await page.goBack();
+  await expect.poll(isOpen).toBe(false);
+  await expect(exitDialog(page)).toHaveCount(0);
+  await pressBack(page);
+});

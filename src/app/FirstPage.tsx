@@ -2,13 +2,15 @@ import { IonPage } from '../ui/ionic';
 import { menuController } from '@ionic/core/components';
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import type { DrawerMenuProps } from './drawerMenu';
-import { DRAWER_MENU_ID, provideDrawer } from '../nav/drawer';
-import { lazyPart } from '../nav/lazyPage';
+import { DRAWER_MENU_ID, openDrawer, provideDrawer } from '../nav/drawer';
+import { lazyPart, LoadRetry } from '../nav/lazyPage';
+import { preloadOf } from '../nav/preload';
 import { pageStack, useBarStyle, useWillPop } from '../nav/navigation';
 import { showDialog } from '../nav/dialogs';
 import { brandBlue } from '../ui/colors';
 import type { BarBrightness } from '../platform/types';
 import { MaterialIcon, type MaterialIconName } from '../ui/icons';
+import { mainString } from '../strings/mainString';
 import { CustomDialog } from './CustomDialog';
 import { HomePageNew } from '../home/pages';
 import { initializeAds } from '../ads/adService';
@@ -24,10 +26,31 @@ interface Tab {
   barBrightness: BarBrightness;
 }
 
+/** A tab whose code did not arrive says so; a visit to the tab or the retry fetches it again. */
+function TabUnavailable({ retrying, onRetry }: { retrying: boolean; onRetry: () => void }) {
+  return <LoadRetry message={mainString.partUnavailableString} retrying={retrying} onRetry={onRetry} />;
+}
+
 // The tabs out of sight and the drawer are fetched after the first frame.
-const SpokenTab = lazyPart(() => import('../spoken/pages').then((m) => m.SpokenScreenNew));
-const PracticeTab = lazyPart(() => import('../quiz/pages').then((m) => m.GamePage));
+const SpokenTab = lazyPart(() => import('../spoken/pages').then((m) => m.SpokenScreenNew), TabUnavailable);
+const PracticeTab = lazyPart(() => import('../quiz/pages').then((m) => m.GamePage), TabUnavailable);
 const DrawerMenu = lazyPart<DrawerMenuProps>(() => import('./drawerMenu').then((m) => m.DrawerMenu));
+
+let drawerRetryShown = false;
+
+/** Says that the drawer's code did not arrive (once for taps in quick succession); its retry opens the drawer again. */
+function offerDrawerRetry(retry: () => void) {
+  if (drawerRetryShown) return;
+  drawerRetryShown = true;
+  void showDialog<boolean>(pageStack.top, (close) => (
+    <div className="drawer-retry-dialog">
+      <LoadRetry message={mainString.partUnavailableString} retrying={false} onRetry={() => close(true)} />
+    </div>
+  )).then((again) => {
+    drawerRetryShown = false;
+    if (again) retry();
+  });
+}
 
 // One constant set of tab views: each is created once and kept alive for the run.
 const tabs: readonly Tab[] = [
@@ -52,19 +75,24 @@ export function FirstPage() {
   // the drawer button builds them at once.
   const [built, setBuilt] = useState(false);
   useEffect(() => afterFirstFrame(() => setBuilt(true)), []);
-  // A drawer button tapped before the drawer is in the page waits for it.
+  // A drawer button tapped before the drawer is in the page waits for it. Its
+  // code is fetched again if it did not arrive; while it cannot be, the tap
+  // says so and offers to try again.
   const drawerIn = useRef(false);
   const drawerWaiters = useRef<(() => void)[]>([]);
   useEffect(
     () =>
-      provideDrawer(() =>
-        drawerIn.current
-          ? Promise.resolve()
-          : new Promise<void>((resolve) => {
-              drawerWaiters.current.push(resolve);
-              setBuilt(true);
-            }),
-      ),
+      provideDrawer(async () => {
+        if (drawerIn.current) return true;
+        setBuilt(true);
+        if (!(await DrawerMenu.preload())) {
+          offerDrawerRetry(() => void openDrawer());
+          return false;
+        }
+        if (drawerIn.current) return true;
+        await new Promise<void>((resolve) => drawerWaiters.current.push(resolve));
+        return true;
+      }),
     [],
   );
   const onDrawerMounted = useCallback(() => {
@@ -74,6 +102,8 @@ export function FirstPage() {
   const onTabClick = (index: number) => {
     setBuilt(true);
     setCurrentTab(index);
+    // A tab whose code did not arrive tries again on each visit.
+    void preloadOf(tabs[index].view.type)?.();
   };
 
   const _onWillPop = useCallback(async () => {

@@ -80,8 +80,9 @@ export function PageOutlet({ root, onExit, onSystemBack }: OutletProps) {
     const detach = pageStack.attach(
       { push: (id, t) => forward(id, t, false), replace: (id, t) => forward(id, t, true), back },
       {
-        // A full-screen ad the page draws itself takes Back first, as a real one does.
-        closeTop: () => platform().ads.closeShownAd?.() === true || dialogs.closeTop(),
+        // A full-screen ad the page draws itself takes Back first, as a real
+        // one does; then the share text the page draws, then the dialogs.
+        closeTop: () => platform().ads.closeShownAd?.() === true || platform().share.closeShown?.() === true || dialogs.closeTop(),
         closeAllOf: (pageId) => dialogs.closeAllOf(pageId),
       },
       onExit,

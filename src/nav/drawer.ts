@@ -5,10 +5,14 @@ import { menuController } from '@ionic/core/components';
 
 export const DRAWER_MENU_ID = 'main-drawer';
 
-let mountDrawer: (() => Promise<void>) | undefined;
+let mountDrawer: (() => Promise<boolean>) | undefined;
 
-/** The root page offers to mount the drawer; returns the withdrawal. */
-export function provideDrawer(mount: () => Promise<void>): () => void {
+/**
+ * The root page offers to mount the drawer: `mount` settles true once the
+ * drawer is in the page, false when it cannot be (its code did not arrive).
+ * Returns the withdrawal.
+ */
+export function provideDrawer(mount: () => Promise<boolean>): () => void {
   mountDrawer = mount;
   return () => {
     if (mountDrawer === mount) mountDrawer = undefined;
@@ -17,6 +21,6 @@ export function provideDrawer(mount: () => Promise<void>): () => void {
 
 /** Opens the drawer, mounting it first if the root page has not yet. */
 export async function openDrawer(): Promise<void> {
-  await mountDrawer?.();
+  if ((await mountDrawer?.()) === false) return;
   await menuController.open(DRAWER_MENU_ID);
 }

@@ -1,9 +1,24 @@
 import { IonContent, IonPage } from '../ui/ionic';
-import { lazy, Suspense, use, type ComponentType } from 'react';
-
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { mainString } from '../strings/mainString';
+import { AppBar } from '../ui/AppBar';
+import { brandGradient, black87 } from '../ui/colors';
+import { sz, useLargeLayout } from '../ui/size';
+import { CodeLoader, type LoadState } from './codeLoader';
+import { useNavigator } from './navigation';
 import type { Preloadable } from './preload';
+import './lazyPage.css';
 
 export type PreloadablePage<P> = ComponentType<P> & Preloadable;
+
+/** The state of a loader, kept current; a piece drawn while nothing asked for its code asks for it. */
+function useLoaded<T>(loader: CodeLoader<T>): LoadState {
+  const state = useSyncExternalStore(loader.subscribe, loader.snapshot, loader.snapshot);
+  useEffect(() => {
+    if (loader.state === 'idle') void loader.load();
+  }, [loader]);
+  return state;
+}
 
 /**
  * A page whose code and content load when it is first opened, so start-up
@@ -12,66 +27,72 @@ export type PreloadablePage<P> = ComponentType<P> & Preloadable;
  *
  * The page stack fetches the code before it starts the page transition: the
  * outlet slides in the page element that is drawn when the push plays, and a
- * page still waiting for its code would have none.
+ * page still waiting for its code would have none. Code that does not arrive
+ * gives a page that says so, with a retry; opening the page again also tries again.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): PreloadablePage<P> {
-  let loaded: ComponentType<P> | undefined;
-  let failed = false;
-  let pending: Promise<unknown> | undefined;
-  const preload = () => {
-    pending ??= load().then(
-      (c) => {
-        loaded = c;
-      },
-      () => {
-        failed = true;
-        pending = undefined; // a later opening may try again
-      },
-    );
-    return pending;
-  };
-  function Waiting(props: P) {
-    if (failed) return <LoadFailed />;
-    use(preload());
-    if (!loaded) return <LoadFailed />;
-    const Page = loaded;
-    return <Page {...props} />;
-  }
+  const loader = new CodeLoader(load);
   function LazyPage(props: P) {
-    if (loaded) {
-      const Page = loaded;
-      return <Page {...props} />;
-    }
-    if (failed) return <LoadFailed />;
+    const state = useLoaded(loader);
+    const Page = loader.value;
+    if (state === 'loaded' && Page) return <Page {...props} />;
+    if (state === 'failed' || state === 'retrying') return <LoadFailedPage retrying={state === 'retrying'} onRetry={loader.load} />;
     // Only reached when a page is shown without the stack's preload (a wrapper
     // that hides the lazy page): wait without drawing a placeholder page.
-    return (
-      <Suspense fallback={null}>
-        <Waiting {...props} />
-      </Suspense>
-    );
+    return null;
   }
-  return Object.assign(LazyPage, { preload });
+  return Object.assign(LazyPage, { preload: loader.load });
 }
 
-function LoadFailed() {
+/** The message that a piece's code did not arrive, and the button that fetches it again. */
+export function LoadRetry({ message, retrying, onRetry }: { message: string; retrying: boolean; onRetry: () => void }) {
+  const large = useLargeLayout();
+  const size = sz(large, 19, 16);
   return (
-    <IonPage>
-      <IonContent className="ion-padding">
-        <p className="font-tamil" lang="ta">
-          இந்தப் பக்கத்தைத் திறக்க முடியவில்லை. மீண்டும் முயற்சிக்கவும்.
-        </p>
+    <div className="load-retry" role="alert">
+      <p className="load-retry-message font-tamil" lang="ta" style={{ color: black87, fontSize: size }}>
+        {message}
+      </p>
+      <button type="button" className="load-retry-button font-tamil" lang="ta" disabled={retrying} aria-busy={retrying} onClick={onRetry} style={{ fontSize: size }}>
+        {mainString.retryString}
+      </button>
+    </div>
+  );
+}
+
+/** A page whose code did not arrive: the usual app bar with its back arrow, the message and a retry. */
+function LoadFailedPage({ retrying, onRetry }: { retrying: boolean; onRetry: () => void }) {
+  const nav = useNavigator();
+  return (
+    <IonPage className="load-failed-page">
+      <AppBar title="" onBack={() => nav.pop()} background={brandGradient} brightness="dark" />
+      <IonContent>
+        <LoadRetry message={mainString.pageUnavailableString} retrying={retrying} onRetry={onRetry} />
       </IonContent>
     </IonPage>
   );
 }
 
+export type LazyPart<P> = ComponentType<P> & Preloadable & {
+  /** Fetches the code unless it is here; settles true once it is. */
+  preload: () => Promise<boolean>;
+};
+
 /**
- * A part of a page whose code is fetched when it is first drawn, under a
- * Suspense boundary. Should the code fail to arrive (the page served over a
- * dropped network), the part stays empty rather than take the app down.
+ * A part of a page whose code is fetched when it is first drawn (or when
+ * `preload` asks for it). Until the code is there the part draws nothing.
+ * Should it fail to arrive (the page served over a dropped network), the part
+ * draws `Failed` if given, else nothing, and does not take the app down; the
+ * next `preload` (the next tap or visit) or a tap on the retry fetches it again.
  */
-export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const none: ComponentType<P> = () => null;
-  return lazy(() => load().then((c) => ({ default: c }), () => ({ default: none })));
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>, Failed?: ComponentType<{ retrying: boolean; onRetry: () => void }>): LazyPart<P> {
+  const loader = new CodeLoader(load);
+  function LazyPart(props: P) {
+    const state = useLoaded(loader);
+    const Part = loader.value;
+    if (state === 'loaded' && Part) return <Part {...props} />;
+    if (Failed && (state === 'failed' || state === 'retrying')) return <Failed retrying={state === 'retrying'} onRetry={loader.load} />;
+    return null;
+  }
+  return Object.assign(LazyPart, { preload: loader.load });
 }

@@ -9,6 +9,10 @@ const calls: string[] = [];
 const fire = (event: string, info?: unknown) => listeners[event]?.forEach((f) => f(info));
 /** The size the stand-in plugin's next banner loads at. */
 let loadedSize = { width: 390, height: 61 };
+const preparedAds = new Set<string>();
+/** Prepares held back until the test lets them finish, for a slow network; none by default. */
+let heldPrepares: (() => void)[] | undefined;
+const prepareDelay = () => (heldPrepares ? new Promise<void>((resolve) => heldPrepares!.push(resolve)) : Promise.resolve());
 
 vi.mock('@capacitor-community/admob', () => ({
   AdMob: {
@@ -28,8 +32,18 @@ vi.mock('@capacitor-community/admob', () => ({
       calls.push('removeBanner');
       setTimeout(() => fire('bannerAdSizeChanged', { width: 0, height: 0 }));
     },
-    prepareInterstitial: async () => { calls.push('prepareInterstitial'); },
-    showInterstitial: async () => { calls.push('showInterstitial'); },
+    // As the plugin: one prepared ad per unit id; a show names its ad by id, or takes the last prepared.
+    prepareInterstitial: async ({ adId }: { adId: string }) => {
+      calls.push(`prepareInterstitial:${adId}`);
+      await prepareDelay();
+      preparedAds.delete(adId);
+      preparedAds.add(adId);
+    },
+    showInterstitial: async (o?: { adId?: string }) => {
+      const adId = o?.adId ?? [...preparedAds].at(-1);
+      if (adId === undefined || !preparedAds.delete(adId)) throw new Error('No Interstitial can be shown.');
+      calls.push(`showInterstitial:${adId}`);
+    },
     initialize: async () => {},
   },
   BannerAdPluginEvents: { Loaded: 'bannerAdLoaded', FailedToLoad: 'bannerAdFailedToLoad', SizeChanged: 'bannerAdSizeChanged' },
@@ -63,6 +77,8 @@ const flush = () => new Promise((r) => setTimeout(r, 10));
 beforeEach(() => {
   calls.length = 0;
   for (const k of Object.keys(listeners)) delete listeners[k];
+  preparedAds.clear();
+  heldPrepares = undefined;
   installPlatform(nativePlatform());
 });
 
@@ -86,31 +102,61 @@ it('the size the plugin reports for its banner is the size on screen, until the 
   expect(seen).toEqual([{ width: 0, height: 0 }, { width: 320, height: 50 }, { width: 0, height: 0 }]);
 });
 
-it('the closed event reaches the menu whose ad was shown, with two paced menus alive', async () => {
+it('the closed event reaches the menu whose ad was shown, each menu showing its own ad by its id', async () => {
   const openedHome: string[] = [];
   const openedSpoken: string[] = [];
-  const home = new InterstitialPacer<string>({ unitId: 'u', open: async (t) => { openedHome.push(t); } });
-  const spoken = new InterstitialPacer<string>({ unitId: 'u', open: async (t) => { openedSpoken.push(t); } });
+  const home = new InterstitialPacer<string>({ unitId: 'levels', open: async (t) => { openedHome.push(t); } });
+  const spoken = new InterstitialPacer<string>({ unitId: 'spoken', open: async (t) => { openedSpoken.push(t); } });
   home.start();
   spoken.start(); // loaded last, as the spoken tab is
   await flush();
   home.tap('basic');
   home.tap('medium'); // the second tap shows the ad
   await flush();
-  // The spoken tab's ad was prepared last: the menu's own is asked for again before it shows.
-  expect(calls.slice(-2)).toEqual(['prepareInterstitial', 'showInterstitial']);
+  // The spoken tab's ad was prepared last: the menu's own is shown, by its id, with no new fetch.
+  expect(calls).toEqual(['prepareInterstitial:levels', 'prepareInterstitial:spoken', 'showInterstitial:levels']);
   fire('interstitialAdDismissed');
   await flush();
   expect(openedHome).toEqual(['basic', 'medium']);
   expect(openedSpoken).toEqual([]);
-  // The spoken tab's even tap, after the menu used its ad, still shows its own.
+  // The spoken tab's even tap, after the menu used its ad and prepared another, still shows its own.
   spoken.tap('one');
   spoken.tap('two');
   await flush();
-  expect(calls.slice(-2)).toEqual(['prepareInterstitial', 'showInterstitial']);
+  expect(calls.slice(-2)).toEqual(['prepareInterstitial:levels', 'showInterstitial:spoken']);
   fire('interstitialAdDismissed');
   await flush();
   expect(openedSpoken).toEqual(['one', 'two']);
+  home.dispose();
+  spoken.dispose();
+});
+
+it('an ad the menu gave up never shows, however slowly ads are prepared', async () => {
+  const openedHome: string[] = [];
+  const home = new InterstitialPacer<string>({ unitId: 'levels', open: async (t) => { openedHome.push(t); } });
+  const spoken = new InterstitialPacer<string>({ unitId: 'spoken', open: async () => {} });
+  home.start();
+  spoken.start();
+  await flush();
+  expect(home.isInterstitialReady && spoken.isInterstitialReady).toBe(true);
+  heldPrepares = [];
+
+  home.tap('basic');
+  home.tap('medium'); // asks for the ad ...
+  await flush();
+  // ... which does not come up; the learner taps again, and the menu gives it up.
+  home.tap('advanced');
+  const givenUp = calls.length;
+  await flush();
+  for (const finish of heldPrepares.splice(0)) finish();
+  await flush();
+
+  expect(openedHome).toEqual(['basic', 'advanced']);
+  expect(calls.slice(givenUp).filter((c) => c.startsWith('showInterstitial'))).toEqual([]);
+  // The one show asked for was of the menu's own ad, at the tap that asked for it.
+  expect(calls.filter((c) => c.startsWith('showInterstitial'))).toEqual(['showInterstitial:levels']);
+  // The menu's next ad is prepared and ready, not shown.
+  expect(home.isInterstitialReady).toBe(true);
   home.dispose();
   spoken.dispose();
 });

@@ -38,9 +38,9 @@ class NativeSpeechEngine implements SpeechEngine {
   }
 }
 
-// The plugin has one banner slot and one interstitial slot, and reports events
-// per kind rather than per ad: each ad object below listens while it is the
-// current one of its kind. The plugin's request options carry no keywords,
+// The plugin has one banner slot and one prepared interstitial per unit id,
+// and reports events per kind rather than per ad: each ad object below listens
+// while it is the current one of its kind. The plugin's request options carry no keywords,
 // content address or test-device list; only the child-directed flag is passed on
 // (at initialisation).
 const current: { banner?: NativeBanner; interstitial?: NativeInterstitial } = {};
@@ -120,7 +120,6 @@ class NativeInterstitial extends NativeAd {
     AdMob.prepareInterstitial({ adId: this.unitId }).then(
       () => {
         if (this.disposed) return;
-        prepared.interstitial = this;
         this.state = 'loaded';
         this.emit('loaded');
       },
@@ -138,17 +137,12 @@ class NativeInterstitial extends NativeAd {
     this.state = 'spent';
     // The plugin reports dismissal per kind, not per ad: the ad being shown is the one that hears it.
     current.interstitial = this;
-    // The plugin holds one prepared interstitial, the last one asked for: if
-    // another pacer's ad was prepared since this one, this one is asked for
-    // again, so neither pacer shows the other's ad or finds its own gone.
-    const ready = prepared.interstitial === this ? Promise.resolve() : AdMob.prepareInterstitial({ adId: this.unitId }).then(() => undefined);
-    prepared.interstitial = undefined;
-    ready.then(() => AdMob.showInterstitial()).catch(() => this.emit('failedToShow'));
+    // The plugin keeps one prepared ad per unit id: this ad is shown by its
+    // own id, at once, whichever menu prepared an ad since. Nothing is fetched
+    // on the way, so an ad the menu gives up never comes up later.
+    AdMob.showInterstitial({ adId: this.unitId }).catch(() => this.emit('failedToShow'));
   }
 }
-
-/** The interstitial the plugin holds prepared, if it is still unshown. */
-const prepared: { interstitial?: NativeInterstitial } = {};
 
 class NativeAdService implements AdService {
   private readonly banners = new ShownBanners();

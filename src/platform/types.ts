@@ -75,6 +75,11 @@ export interface LinkOpener {
 
 export interface ShareSheet {
   share(text: string): Promise<void>;
+  /**
+   * Closes the share text on show, as the system Back action closes a dialog;
+   * true when there was one. Only a sheet drawn inside the page has it.
+   */
+  closeShown?(): boolean;
 }
 
 /** The system Back action and leaving the app. */

@@ -302,7 +302,16 @@ export class WebShareSheet implements ShareSheet {
     }
     showShareFallback(text);
   }
+
+  closeShown(): boolean {
+    if (!shownFallback.close) return false;
+    shownFallback.close();
+    return true;
+  }
 }
+
+/** The share text on show, if any: the system Back action closes it. */
+const shownFallback: { close?: () => void } = {};
 
 /** Without a share sheet, hand the user the text to copy. */
 function showShareFallback(text: string) {
@@ -324,12 +333,16 @@ function showShareFallback(text: string) {
   ok.type = 'button';
   ok.textContent = 'OK';
   ok.style.cssText = 'align-self:flex-end;font:600 16px EnglishFont, sans-serif;padding:6px 18px';
-  const close = () => back.remove();
+  const close = () => {
+    back.remove();
+    if (shownFallback.close === close) shownFallback.close = undefined;
+  };
   ok.addEventListener('click', close);
   back.addEventListener('click', (e) => { if (e.target === back) close(); });
   card.append(area, ok);
   back.append(card);
   document.body.append(back);
+  shownFallback.close = close;
   area.select();
 }
 

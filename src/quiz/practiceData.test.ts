@@ -44,6 +44,18 @@ describe('practice data', () => {
     ['a question text that is a number', variant((f) => { (f[0] as Record<string, unknown>)['1'] = 5; })],
     ['three choices', variant((f) => { delete (f[1]['4'] as Record<string, string>).d; })],
     ['choices as a list', variant((f) => { (f[1] as Record<string, unknown>)['2'] = ['අ', 'ආ', 'ඉ', 'ඊ']; })],
+    ['an empty question text', variant((f) => { (f[0] as Record<string, string>)['5'] = ''; })],
+    ['a question text of spaces alone', variant((f) => { (f[0] as Record<string, string>)['5'] = ' \n '; })],
+    ['an empty choice', variant((f) => { (f[1]['6'] as Record<string, string>).b = ''; })],
+    ['empty texts throughout, the answer empty too', variant((f) => {
+      for (const k of PRACTICE_KEYS) {
+        (f[0] as Record<string, string>)[k] = '';
+        f[1][k] = { a: '', b: '', c: '', d: '' };
+        (f[2] as Record<string, string>)[k] = '';
+      }
+    })],
+    ['four equal choices', variant((f) => { f[1]['8'] = { a: 'ඉ8', b: 'ඉ8', c: 'ඉ8', d: 'ඉ8' }; })],
+    ['the answer given twice among the choices', variant((f) => { (f[1]['2'] as Record<string, string>).a = 'ඉ2'; })],
     ['an answer that is not a choice', variant((f) => { (f[2] as Record<string, string>)['10'] = 'ඉ10 '; })],
   ])('refuses %s', (_, text) => {
     expect(() => parsePracticeText(text)).toThrow(PracticeDataError);

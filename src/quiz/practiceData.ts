@@ -13,6 +13,11 @@ function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/** A text with something to show: a string that is not empty or white space alone. */
+function isText(v: unknown): v is string {
+  return typeof v === 'string' && v.trim() !== '';
+}
+
 /** The ten questions of a decoded practice file, in key order. Throws PracticeDataError. */
 export function practiceQuestions(data: unknown): Question[] {
   if (!Array.isArray(data) || data.length < 3) throw new PracticeDataError('not an array of three objects');
@@ -22,10 +27,12 @@ export function practiceQuestions(data: unknown): Question[] {
     const questionText = texts[key];
     const choice = choices[key];
     const answer = answers[key];
-    if (typeof questionText !== 'string') throw new PracticeDataError(`question ${key}: no text`);
+    if (!isText(questionText)) throw new PracticeDataError(`question ${key}: no text`);
     if (!isObject(choice)) throw new PracticeDataError(`question ${key}: no choices`);
     const options = CHOICE_KEYS.map((c) => choice[c]);
-    if (!options.every((o): o is string => typeof o === 'string')) throw new PracticeDataError(`question ${key}: a choice is missing`);
+    if (!options.every(isText)) throw new PracticeDataError(`question ${key}: a choice is missing`);
+    // Buttons alike would make a round where the learner cannot tell them apart, or every tap is right.
+    if (new Set(options).size !== options.length) throw new PracticeDataError(`question ${key}: two choices are the same`);
     if (typeof answer !== 'string' || !options.includes(answer)) throw new PracticeDataError(`question ${key}: the answer is not one of the choices`);
     return { questionText, answer, options };
   });
