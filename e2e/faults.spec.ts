@@ -60,13 +60,17 @@ test('an icon keeps its square box while its font is not drawn yet, so the page 
   await expect(page.locator('.home-app-bar .material-icon')).toBeVisible();
   // The same icons as they lay out before the icon font is ready: their names in a text font.
   const boxes = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('.material-icon')].slice(0, 6).map((icon) => {
-      const size = parseFloat(getComputedStyle(icon).fontSize);
-      icon.style.fontFamily = 'monospace';
-      const { width, height } = icon.getBoundingClientRect();
-      icon.style.fontFamily = '';
-      return { name: icon.textContent, size, width, height };
-    }),
+    // The icons the home tab draws; the drawer's lie in a closed menu, not laid out.
+    [...document.querySelectorAll<HTMLElement>('.material-icon')]
+      .filter((icon) => icon.getClientRects().length > 0)
+      .slice(0, 6)
+      .map((icon) => {
+        const size = parseFloat(getComputedStyle(icon).fontSize);
+        icon.style.fontFamily = 'monospace';
+        const { width, height } = icon.getBoundingClientRect();
+        icon.style.fontFamily = '';
+        return { name: icon.textContent, size, width, height };
+      }),
   );
   expect(boxes.length).toBeGreaterThan(2);
   for (const b of boxes) expect({ name: b.name, width: b.width, height: b.height }).toEqual({ name: b.name, width: b.size, height: b.size });

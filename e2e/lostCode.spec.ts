@@ -39,7 +39,7 @@ async function cutCode(page: Page, isPiece: (url: string, body: string) => boole
 
 const tabs = [
   { name: 'practice', index: 2, label: 'பயிற்சி', marker: 'game-page', content: '.game-page', recover: 'retry' },
-  { name: 'spoken', index: 1, label: 'பேச்சு', marker: 'spoken-tab-header', content: '.spoken-tab-header', recover: 'visit' },
+  { name: 'spoken', index: 1, label: 'பேச்சு', marker: 'spoken-tab-list', content: '.spoken-tab-list', recover: 'visit' },
 ] as const;
 
 const shownTab = (page: Page) => page.locator('.tab-view:not([hidden])');
