@@ -52,6 +52,8 @@ export default defineConfig({
   base: './',
   build: {
     target: 'es2022',
+    // The app runs in Chromium-based web views, which preload modules natively.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponent.test(id),
