@@ -143,20 +143,11 @@ export function twoEncodings(texts: readonly string[]): string[][] {
  */
 export function spokenTexts(modules: Record<string, unknown>, files: readonly string[] = Object.keys(modules)): Map<string, Map<string, string[]>> {
   const found = new Map<string, Map<string, string[]>>();
-  const seen = new Set<unknown>();
-  const visit = (value: unknown, where: string) => {
-    if (value === null || typeof value !== 'object' || seen.has(value)) return;
-    seen.add(value);
-    const o = value as Record<string, unknown>;
-    const sinhala = o.sinhala ?? o.sinhalaText;
-    if (typeof sinhala === 'string' && typeof o.pronunciation === 'string') {
-      const byPronunciation = found.get(sinhala) ?? new Map<string, string[]>();
-      byPronunciation.set(o.pronunciation, [...(byPronunciation.get(o.pronunciation) ?? []), where]);
-      found.set(sinhala, byPronunciation);
-    }
-    for (const v of Object.values(o)) visit(v, where);
-  };
-  for (const file of files) visit(modules[file], file);
+  for (const { sinhala, pronunciation, file } of saidRows(modules, files)) {
+    const byPronunciation = found.get(sinhala) ?? new Map<string, string[]>();
+    byPronunciation.set(pronunciation, [...(byPronunciation.get(pronunciation) ?? []), file]);
+    found.set(sinhala, byPronunciation);
+  }
   return found;
 }
 
@@ -200,10 +191,10 @@ export interface SaidRow {
 
 /**
  * Every row of the modules that has a Sinhala text and a pronunciation, however deep it stands:
- * rows, synonyms, case forms, spoken sentences, words of the day. A row object two modules share
- * counts once.
+ * rows, synonyms, case forms, spoken sentences, words of the day. Modules are read in the order
+ * given, and a row object two modules share counts once, for the first.
  */
-export function saidRows(modules: Record<string, unknown>): SaidRow[] {
+export function saidRows(modules: Record<string, unknown>, files: readonly string[] = Object.keys(modules)): SaidRow[] {
   const rows: SaidRow[] = [];
   const seen = new Set<unknown>();
   const visit = (value: unknown, file: string) => {
@@ -214,7 +205,7 @@ export function saidRows(modules: Record<string, unknown>): SaidRow[] {
     if (typeof sinhala === 'string' && typeof o.pronunciation === 'string') rows.push({ sinhala, pronunciation: o.pronunciation, file });
     for (const v of Object.values(o)) visit(v, file);
   };
-  for (const [file, module] of Object.entries(modules)) visit(module, file);
+  for (const file of files) visit(modules[file], file);
   return rows;
 }
 
