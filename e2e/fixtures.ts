@@ -80,6 +80,18 @@ export async function holdAds(page: Page): Promise<() => void> {
   return release;
 }
 
+/**
+ * Loads the app with its page transitions played ten times as fast, for the
+ * walks that check screens at rest: waiting out every slide would make them slow.
+ */
+export async function loadFast(page: Page) {
+  await page.goto('./');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 10 });
+  await expect(page.getByRole('tablist', { name: 'tabs' })).toBeVisible();
+}
+
 /** The page that is showing (Ionic keeps covered pages mounted but hidden). */
 export function visiblePage(page: Page) {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();

@@ -12,7 +12,7 @@ import { basicStrings } from '../src/strings/basicStrings';
 import { mainString } from '../src/strings/mainString';
 import type { LessonEntry } from '../src/ui/lessonTable';
 import { vocabularyLessons } from '../src/vocabulary/vocabularyLessons';
-import { expect, failAds, installSpeechRecorder, test, visiblePage } from './fixtures';
+import { expect, failAds, installSpeechRecorder, loadFast, test, visiblePage } from './fixtures';
 
 /** Texts of the given kind whose letters run past their box: sliced, not wrapped or ended with an ellipsis. */
 async function sliced(page: Page, selector: string) {
@@ -208,23 +208,11 @@ class Walk {
   }
 }
 
-/**
- * Loads the app with its page transitions played ten times as fast: the walk
- * checks screens at rest, and waiting out every slide would make it slow.
- */
-async function load(page: Page) {
-  await page.goto('./');
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Animation.enable');
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 10 });
-  await expect(page.getByRole('tablist', { name: 'tabs' })).toBeVisible();
-}
-
 async function startWalk(page: Page) {
   await installSpeechRecorder(page);
   // No ads: the full-screen one would stand between a menu and its lesson.
   await failAds(page);
-  await load(page);
+  await loadFast(page);
   return new Walk(page);
 }
 
@@ -337,7 +325,7 @@ test.describe('no screen slices a text or runs it off the screen, leaves a contr
     await expect(shown(page).getByTestId('result-marks')).toBeVisible();
     await walk.check('quiz result');
 
-    await load(page);
+    await loadFast(page);
     await page.getByRole('tab', { name: 'பயிற்சி' }).click();
     const topic = practiceTopics.reduce((a, b) => (b.title.length > a.title.length ? b : a));
     await page.getByRole('button', { name: topic.title, exact: true }).click();
@@ -387,7 +375,7 @@ test.describe("a practice round's long title ends in an ellipsis, never in a sli
         await new Promise<void>((r) => (release = r));
         await route.continue();
       });
-      await load(page);
+      await loadFast(page);
       await page.getByRole('tab', { name: 'பயிற்சி' }).click();
       for (const topic of longestTopics) {
         await page.getByRole('button', { name: topic.title, exact: true }).click();

@@ -13,7 +13,7 @@ import { spokenCards } from '../src/spoken/spokenMenu';
 import { basicStrings } from '../src/strings/basicStrings';
 import type { LessonEntry } from '../src/ui/lessonTable';
 import { vocabularyLessons } from '../src/vocabulary/vocabularyLessons';
-import { expect, failAds, installSpeechRecorder, test, visiblePage } from './fixtures';
+import { expect, failAds, installSpeechRecorder, loadFast, test, visiblePage } from './fixtures';
 
 /** The page on screen once its transition has shown it. */
 const shown = (page: Page) => visiblePage(page).and(page.locator(':not(.ion-page-invisible)'));
@@ -25,11 +25,7 @@ const shown = (page: Page) => visiblePage(page).and(page.locator(':not(.ion-page
 async function load(page: Page) {
   await installSpeechRecorder(page);
   await failAds(page);
-  await page.goto('./');
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Animation.enable');
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 10 });
-  await expect(page.getByRole('tablist', { name: 'tabs' })).toBeVisible();
+  await loadFast(page);
 }
 
 /** Waits for the fonts and for every running transition to end. */
